@@ -1,0 +1,24 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+
+export default tseslint.config(
+  { ignores: ['dist/', 'node_modules/', 'test-results/', 'coverage/'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/engine/**/*.ts', 'src/game/**/*.ts'],
+    rules: {
+      // Game and engine code take time from the engine's clock only.
+      'no-restricted-globals': ['error', 'setTimeout', 'setInterval', 'window', 'document'],
+      'no-restricted-properties': ['error',
+        { object: 'Date', property: 'now', message: 'Use the engine clock now().' },
+        { object: 'performance', property: 'now', message: 'Use the engine clock.' }],
+    },
+  },
+);
