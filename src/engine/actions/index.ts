@@ -1,0 +1,13 @@
+export { Action, IntervalAction, InstantAction, TIME_EPSILON } from './action';
+export type { Easing } from './action';
+export { moveTo, moveBy } from './move';
+export { rotateTo, rotateBy } from './rotate';
+export { scaleTo, scaleBy } from './scale';
+export { fadeTo, fadeIn, fadeOut } from './fade';
+export { delayTime } from './delay';
+export { callFunc, show, hide, place } from './instant';
+export { sequence } from './sequence';
+export { spawn } from './spawn';
+export { repeat, repeatForever } from './repeat';
+export { ActionManager } from './manager';
+export * as easing from './easing';

@@ -1,0 +1,16 @@
+export * from './math';
+export { ManualClock, SystemClock, type WallClock } from './time/clock';
+export { Scheduler, REPEAT_FOREVER, type ScheduleCallback } from './time/scheduler';
+export { TickGroup, type Ticking } from './time/tickGroup';
+export { EventTarget } from './events/eventTarget';
+export { NodeEvent, EventCustom, TouchEvent, Touch, TouchEventType } from './events/events';
+export { Node } from './scene/node';
+export { Component, type ComponentClass } from './scene/component';
+export { Scene } from './scene/scene';
+export { Director, type SceneEntry } from './scene/director';
+export { TouchRouter } from './input/touchRouter';
+export { BlockInputEvents } from './input/blockInputEvents';
+export * from './actions';
+export { Logger, consoleSink, formatLogArgs, type LogLine, type LogLevel, type LogSink } from './platform/logger';
+export type { Renderer } from './render/renderer';
+export { Engine, type EngineOptions } from './engine';
