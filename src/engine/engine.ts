@@ -6,14 +6,38 @@ import { ComponentRunner } from './scene/componentRunner';
 import { Director } from './scene/director';
 import { TouchRouter } from './input/touchRouter';
 import { Logger, consoleSink } from './platform/logger';
+import { ResourceLoader } from './assets/loader';
+import { EmptyAssetSource } from './assets/emptySource';
+import type { AssetSource } from './assets/source';
+import { AudioEngine } from './audio/audioEngine';
+import { RecordingAudioBackend } from './audio/recordingBackend';
+import type { AudioBackend } from './audio/backend';
+import { View } from './platform/view';
+import { MemoryStorage } from './platform/memory';
+import type { HostReport, HttpTransport, NativeBridge, StorageBackend } from './platform/backends';
+import { EstimatedTextMeasurer } from './ui/textMeasure';
+import type { TextMeasurer } from './render/renderContext';
 import type { Renderer } from './render/renderer';
 import type { Node } from './scene/node';
 
+/** Backends an engine runs on; every one has a headless default. */
 export interface EngineOptions {
   clock?: WallClock;
   renderer?: Renderer | null;
   logger?: Logger;
+  assets?: AssetSource;
+  audio?: AudioBackend;
+  storage?: StorageBackend;
+  http?: HttpTransport;
+  native?: NativeBridge | null;
+  host?: HostReport;
+  view?: View;
+  text?: TextMeasurer;
 }
+
+const refusingHttp: HttpTransport = {
+  send: (r) => Promise.reject(new Error(`no network for ${r.url}`)),
+};
 
 /**
  * One game engine instance. Nothing is shared between instances.
@@ -29,6 +53,15 @@ export class Engine {
   readonly director: Director;
   readonly input: TouchRouter;
   readonly logger: Logger;
+  readonly assets: ResourceLoader;
+  readonly audio: AudioEngine;
+  readonly storage: StorageBackend;
+  readonly http: HttpTransport;
+  /** The native shell's bridge; null where the game does not run in one. */
+  readonly native: NativeBridge | null;
+  readonly host: HostReport;
+  readonly view: View;
+  readonly text: TextMeasurer;
   renderer: Renderer | null;
 
   /** Seconds of game time run so far. */
@@ -42,6 +75,14 @@ export class Engine {
     this.clock = options.clock ?? new SystemClock();
     this.renderer = options.renderer ?? null;
     this.logger = options.logger ?? new Logger(consoleSink);
+    this.assets = new ResourceLoader(this, options.assets ?? new EmptyAssetSource());
+    this.audio = new AudioEngine(options.audio ?? new RecordingAudioBackend());
+    this.storage = options.storage ?? new MemoryStorage();
+    this.http = options.http ?? refusingHttp;
+    this.native = options.native ?? null;
+    this.host = options.host ?? { runtime: 'web', os: 'other', globals: {} };
+    this.view = options.view ?? new View();
+    this.text = options.text ?? new EstimatedTextMeasurer();
     this.director = new Director(this);
     this.input = new TouchRouter(() => this.director.scene);
   }

@@ -1,0 +1,13 @@
+import type { AudioClip } from '../assets/asset';
+
+/** A playing sound the engine can stop or re-level. */
+export interface AudioHandle {
+  stop(): void;
+  setVolume(volume: number): void;
+  readonly playing: boolean;
+}
+
+/** Sound output: Web Audio in the browser, a recorder headless. */
+export interface AudioBackend {
+  play(clip: AudioClip, options: { loop: boolean; volume: number }, onEnded?: () => void): AudioHandle;
+}

@@ -1,0 +1,52 @@
+import type { Mat2D } from '../math/matrix';
+import type { Rect } from '../math/rect';
+import type { Color } from '../math/color';
+import type { Texture } from '../assets/asset';
+
+export type HorizontalAlign = 'left' | 'center' | 'right';
+export type VerticalAlign = 'top' | 'center' | 'bottom';
+
+export interface FontSpec {
+  size: number;
+  bold: boolean;
+}
+
+/** Text already broken into lines by the label, to draw inside `box`. */
+export interface TextBlock {
+  lines: string[];
+  font: FontSpec;
+  lineHeight: number;
+  color: Color;
+  align: HorizontalAlign;
+  verticalAlign: VerticalAlign;
+  box: Rect;
+  outline?: { color: Color; width: number };
+}
+
+/**
+ * Drawing surface used by visual components. Coordinates are the node's anchor space
+ * (y up); the walker sets the node's world transform and cascaded opacity first.
+ */
+export interface RenderContext {
+  setTransform(world: Mat2D, opacity: number): void;
+  drawTexture(texture: Texture, source: Rect, dest: Rect, tint: Color): void;
+  fillRect(dest: Rect, color: Color): void;
+  drawText(block: TextBlock): void;
+  /** Clips later drawing to a rect in the current node's space until the matching pop. */
+  pushClip(rect: Rect): void;
+  popClip(): void;
+}
+
+/** A component that draws its node. */
+export interface Drawable {
+  draw(ctx: RenderContext): void;
+}
+
+export function isDrawable(value: object): value is Drawable {
+  return typeof (value as Partial<Drawable>).draw === 'function';
+}
+
+/** Measures text for wrapping; the browser measures with the canvas, headless estimates. */
+export interface TextMeasurer {
+  width(text: string, font: FontSpec): number;
+}

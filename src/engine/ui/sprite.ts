@@ -1,0 +1,25 @@
+import { Component } from '../scene/component';
+import type { SpriteFrame } from '../assets/asset';
+
+export type SpriteSizeMode = 'custom' | 'trimmed';
+
+/** Shows a sprite frame over its node's rectangle. */
+export class Sprite extends Component {
+  private frame: SpriteFrame | null = null;
+  /** 'custom' keeps the node's size; 'trimmed' takes the frame's size whenever the frame changes. */
+  sizeMode: SpriteSizeMode = 'trimmed';
+
+  get spriteFrame(): SpriteFrame | null {
+    return this.frame;
+  }
+
+  set spriteFrame(value: SpriteFrame | null) {
+    if (this.frame === value) return;
+    this.frame = value;
+    if (value && this.sizeMode === 'trimmed' && this.node) {
+      const size = value.trimmedSize;
+      this.node.setContentSize(size.width, size.height);
+    }
+    this.node?.requestRender();
+  }
+}
