@@ -41,7 +41,7 @@ const refusingHttp: HttpTransport = {
 
 /**
  * One game engine instance. Nothing is shared between instances.
- * A frame runs: schedules, component start/update, actions, animations, late updates,
+ * A frame runs: finished loads' callbacks, schedules, component start/update, actions, animations, late updates,
  * deferred destruction, a pending scene switch, then drawing if anything changed.
  */
 export class Engine {
@@ -115,6 +115,7 @@ export class Engine {
     try {
       this.time += dt;
       this.frameCount++;
+      this.assets.deliver();
       this.scheduler.tick(dt);
       this.components.update(dt);
       this.actions.tick(dt);
