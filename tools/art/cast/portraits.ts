@@ -14,6 +14,7 @@ const FRAMES: Partial<Record<PoseName, Frame>> = {
   shocked: { ...STANDING_FRAME, height: 440, y: 424 },
   happy: { ...STANDING_FRAME, height: 440, y: 424 },
   running: WIDE_FRAME,
+  kicking: WIDE_FRAME,
 };
 
 export function frameFor(name: PoseName): Frame {

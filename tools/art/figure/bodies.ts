@@ -115,6 +115,16 @@ export function dressSeam(shade: string): (t: TorsoGeom) => string {
   };
 }
 
+/** A skirt over the lower part of the torso, from `at` (0 top, 1 hem). */
+export function skirt(colour: string, at: number): (t: TorsoGeom) => string {
+  return (t) => {
+    const y = t.top + (t.hem - t.top) * at;
+    const w = t.shoulderW + (t.hemW - t.shoulderW) * at + t.belly * 0.5;
+    return path(d`M ${-w} ${y} L ${w} ${y} L ${t.hemW + 3} ${t.hem} Q ${0} ${t.hem + 9} ${-t.hemW - 3} ${t.hem} Z`, colour) +
+      line(d`M ${-w * 0.35} ${y + 6} L ${-t.hemW * 0.4} ${t.hem - 2} M ${w * 0.35} ${y + 6} L ${t.hemW * 0.4} ${t.hem - 2}`, 3.5);
+  };
+}
+
 /** Combine several decorations, drawn in order. */
 export function layers(...parts: ((t: TorsoGeom) => string)[]): (t: TorsoGeom) => string {
   return (t) => parts.map((p) => p(t)).join('');

@@ -200,7 +200,8 @@ const FACES: Record<Expression, (f: FaceGeom, e: Eyes) => string> = {
   },
   kiss: (f, e) => {
     const y = mouthY(f);
-    const x = f.fx + (f.fx >= 0 ? f.r * 0.1 : -f.r * 0.1);
+    // Turned heads pucker at the cheek's edge, so two profiles can meet.
+    const x = f.fx * 2.8;
     return closedEyes(e, false) + lashes(e, f) + path(d`M ${x} ${y - 6} Q ${x + 9} ${y - 6} ${x + 4} ${y} Q ${x + 10} ${y + 6} ${x} ${y + 6}`, 'none', { strokeWidth: 4.5 });
   },
   fainted: (f, e) => xEyes(e) + line(d`M ${f.fx - 12} ${mouthY(f) + 2} q 4 -6 8 0 t 8 0 t 8 0`, 4) + dizzyStars(f),

@@ -35,13 +35,10 @@ export function moustache(colour: string): HeadPart {
   };
 }
 
-/** Stubble: a shaded jaw with a few dots. */
+/** Stubble: a shaded jaw under the mouth. */
 export function stubble(h: HeadGeom): string {
   const r = h.r;
-  const dots = [-0.35, -0.15, 0.05, 0.25, 0.4]
-    .map((k, i) => circle(h.fx + r * k, r * (0.66 + (i % 2) * 0.1), 2.2, C.outline, { stroke: 'none', opacity: 0.6 }))
-    .join('');
-  return path(d`M ${-r * 0.72} ${r * 0.45} Q ${h.fx} ${r * 1.25} ${r * 0.72} ${r * 0.45} Q ${h.fx} ${r * 0.8} ${-r * 0.72} ${r * 0.45} Z`, C.skinShade, { stroke: 'none', opacity: 0.8 }) + dots;
+  return path(d`M ${-r * 0.8} ${r * 0.4} Q ${-r * 0.6} ${r * 1.08} ${h.fx} ${r * 1.02} Q ${r * 0.6} ${r * 1.08} ${r * 0.8} ${r * 0.4} Q ${h.fx + r * 0.3} ${r * 0.72} ${h.fx} ${r * 0.7} Q ${h.fx - r * 0.3} ${r * 0.72} ${-r * 0.8} ${r * 0.4} Z`, '#8a6a5a', { stroke: 'none', opacity: 0.35 });
 }
 
 export function freckles(h: HeadGeom): string {

@@ -45,18 +45,26 @@ function mid(a: Pt, b: Pt, k: number): Pt {
   return [a[0] + (b[0] - a[0]) * k, a[1] + (b[1] - a[1]) * k];
 }
 
+function armPoints(look: Look, pose: Pose, side: Side): [Pt, Pt, Pt] {
+  const s = look.body;
+  const shoulder: Pt = [SIGN[side] * s.shoulderX, -s.shoulderY];
+  return limbPoints(shoulder, side === 'L' ? pose.armL : pose.armR, s.armLen);
+}
+
+function handAt(look: Look, at: Pt): string {
+  return circle(at[0], at[1], look.body.armW * 0.64, look.skin);
+}
+
 function arm(look: Look, pose: Pose, side: Side, opts: FigureOptions): string {
   const s = look.body;
-  const sign = SIGN[side];
-  const shoulder: Pt = [sign * s.shoulderX, -s.shoulderY];
-  const [root, elbow, hand] = limbPoints(shoulder, side === 'L' ? pose.armL : pose.armR, s.armLen);
+  const [root, elbow, hand] = armPoints(look, pose, side);
   const lower = look.cuff ?? look.skin;
   const held = side === 'L' ? opts.holdL : opts.holdR;
   const forearmDeg = (Math.atan2(hand[1] - elbow[1], hand[0] - elbow[0]) * 180) / Math.PI;
   return (
     tube(poly([root, elbow, hand]), s.armW, lower, LINE.figure) +
     (look.sleeve ? sleeve(root, elbow, s.armW, look.sleeve) : '') +
-    circle(hand[0], hand[1], s.armW * 0.64, look.skin) +
+    handAt(look, hand) +
     (held ? held(hand, forearmDeg) : '')
   );
 }
@@ -124,7 +132,7 @@ export function figure(look: Look, pose: Pose, opts: FigureOptions = {}): Figure
   return {
     back: whole(upper(arms(pose.back ?? []))),
     main: whole(leg(look, pose, 'L') + leg(look, pose, 'R') + upper(hairBehind(look, pose), torso(look.top, s), head(look, pose, opts), arms(plain)) + (pose.marks ? pose.marks(s) : '')),
-    front: whole(upper(arms(pose.front ?? []))),
+    front: whole(upper(arms(pose.front ?? []), ...(pose.handsFront ?? []).map((side) => handAt(look, armPoints(look, pose, side)[2])))),
   };
 }
 

@@ -159,13 +159,18 @@ export function bald(colour: string): HairStyle {
   };
 }
 
-/** A very short buzz cut: a thin cap. */
+/** A very short buzz cut: a close cap with a straight hairline. */
 export function buzz(colour: string): HairStyle {
   return {
     colour,
     front: (h) => {
       const r = h.r;
-      return path(d`M ${-r - 1} ${-r * 0.15} C ${-r - 2} ${-r - 6} ${r + 2} ${-r - 6} ${r + 1} ${-r * 0.15} Q ${r * 0.5} ${-r * 0.62} ${0} ${-r * 0.64} Q ${-r * 0.5} ${-r * 0.62} ${-r - 1} ${-r * 0.15} Z`, colour);
+      const s = h.fx * 0.3;
+      return path(
+        d`M ${-r - 2} ${-r * 0.05} C ${-r - 4} ${-r - 10} ${r + 4} ${-r - 10} ${r + 2} ${-r * 0.05}
+          L ${r - 6} ${-r * 0.3} Q ${r * 0.5 + s} ${-r * 0.5} ${s} ${-r * 0.52} Q ${-r * 0.5 + s} ${-r * 0.5} ${-r + 6} ${-r * 0.3} Z`,
+        colour,
+      );
     },
   };
 }

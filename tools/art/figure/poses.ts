@@ -56,8 +56,15 @@ export const POSES = {
   inLove: { armL: [0.4, 0.3, -1], armR: [-0.4, 0.3, 1], legL: feetTogether.L, legR: feetTogether.R, tilt: 8, expr: 'love', marks: floatingHearts },
   sad: { armL: [-0.15, 0.97, -1], armR: [0.15, 0.97, 1], legL: feetTogether.L, legR: feetTogether.R, tilt: 6, lean: 2, expr: 'sad' },
   fainted: { armL: [-0.75, 0.6, -1], armR: [0.75, 0.6, 1], legL: pair(0.12, 0.98, 1).L, legR: pair(0.12, 0.98, 1).R, rotate: -90, shift: [185, -85], expr: 'fainted' },
+  sittingOnFloor: { armL: [-0.42, 0.8, -1], armR: [0.42, 0.8, 1], legL: [-0.75, 0.95, 1], legR: [0.75, 0.95, -1], lift: 0.72, expr: 'cry' },
   bending: { armL: [0.1, 0.98, -1], armR: [0.25, 0.96, 1], legL: pair(0.06, 0.99, 1).L, legR: pair(0.06, 0.99, 1).R, lean: 38, turn: 0.6, tilt: 10, expr: 'shock' },
   falling: { armL: [-0.7, -0.6, 1], armR: [0.75, -0.5, -1], legL: [-0.6, 0.5, 1], legR: [0.7, 0.3, -1], lean: -28, lift: -0.3, turn: -0.5, expr: 'shock' },
+  carrying: { armL: [-0.3, 0.92, -1], armR: [0.45, -0.05, 1], legL: [-0.24, 0.95, 1], legR: [0.3, 0.93, 1], turn: 0.7, lean: 3, expr: 'happy' },
+  kicking: { armL: [-0.8, 0.1, 1], armR: [0.5, 0.6, 1], legL: [-0.12, 0.98, 1], legR: [0.8, 0.25, -1], lean: -10, turn: 0.6, expr: 'angry' },
+  whistling: { armL: [-0.15, 0.72, -1], armR: [-0.3, -0.45, 1], legL: pair(0.1, 0.98, 1).L, legR: pair(0.1, 0.98, 1).R, turn: 0.2, expr: 'angry' },
+  eating: { armL: [0.42, -0.3, -1], armR: [-0.42, -0.3, 1], legL: feetTogether.L, legR: feetTogether.R, expr: 'happy' },
+  holding: { armL: [0.32, 0.5, -1], armR: [-0.32, 0.5, 1], legL: feetTogether.L, legR: feetTogether.R, tilt: 6, expr: 'smirk' },
+  offering: { armL: [-0.85, 0.15, 1], armR: [0.85, 0.15, -1], legL: feetTogether.L, legR: feetTogether.R, expr: 'happy' },
 } satisfies Record<string, Pose>;
 
 export type PoseName = keyof typeof POSES;

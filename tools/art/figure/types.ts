@@ -118,6 +118,8 @@ export interface Pose {
   front?: readonly ('L' | 'R')[];
   /** Arms drawn behind the torso. */
   back?: readonly ('L' | 'R')[];
+  /** Hands of back arms that show again on top (a hand on a partner's far shoulder). */
+  handsFront?: readonly ('L' | 'R')[];
   /** The expression this pose wears unless the caller asks for another. */
   expr: Expression;
   /** Whole-figure turn about the ground point, for lying down. */

@@ -1,5 +1,6 @@
 // Every picture the art kit writes.
 import type { Picture } from './registry';
+import { CAST_PICTURES } from './cast';
 import { ROLE_PICTURES } from './role';
 
-export const PICTURES: Picture[] = [...ROLE_PICTURES];
+export const PICTURES: Picture[] = [...ROLE_PICTURES, ...CAST_PICTURES];
