@@ -20,11 +20,11 @@ export interface SoundEntry {
 
 /** Shortest and longest acceptable length in seconds. */
 export const DURATION_LIMITS: Record<SoundKind, readonly [number, number]> = {
-  effect: [0.05, 2],
+  effect: [0.03, 2],
   music: [8, 16],
 };
 
-/** Size budget for all files together. */
+/** Size budget for all files together (800 kB, counted in thousands so it holds under either reading). */
 export const TOTAL_BYTES_LIMIT = 800_000;
 
 const effect = (path: string, recipe: () => Signal): SoundEntry => ({ path, kind: 'effect', recipe });

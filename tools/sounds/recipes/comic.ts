@@ -1,6 +1,6 @@
 /** Cues for the opening comic. */
-import { mix, mixInto, multiply, ramp, samples, type Signal } from '../synth/core';
-import { adsr, percussive, truncate } from '../synth/envelopes';
+import { mix, mixInto, multiply, ramp, type Signal } from '../synth/core';
+import { adsr, drawn, percussive, truncate } from '../synth/envelopes';
 import { bandpass, highpass, lowpass } from '../synth/filters';
 import { noise, osc } from '../synth/oscillators';
 import { reverb } from '../synth/reverb';
@@ -60,7 +60,7 @@ export function ray(): Signal {
   const s = 0.8;
   const crack = multiply(highpass(noise(0.15, rng), 1200), percussive(0.15, 0.03, 0.001));
   const swells = ramp([0, 0], [0.05, 1], [0.3, 0.6], [0.45, 0.9], [s, 0]);
-  const roll = rumble(rng, s, ramp([0, 700], [s, 160]), multiply(adsr(s, { attack: 0.02, decay: 0, sustain: 1, release: 0.05 }), new Float32Array(samples(s)).map((_, i) => swells(i / samples(1)))));
+  const roll = rumble(rng, s, ramp([0, 700], [s, 160]), multiply(adsr(s, { attack: 0.02, decay: 0, sustain: 1, release: 0.05 }), drawn(swells, s)));
   return mix({ signal: crack, gain: 0.5 }, { signal: roll, gain: 5 }, { signal: bandpass(crack, 600, 1), at: 0.02, gain: 0.5 });
 }
 

@@ -81,17 +81,6 @@ export const kick: Instrument = (_f, _gate, v) => {
 };
 
 /** Drum voices that use noise keep their own generator so a loop always renders the same hits. */
-export function snare(seed: number): Instrument {
-  const rng = createRng(seed);
-  return (_f, _gate, v) => {
-    const seconds = 0.18;
-    const rattle = bandpass(noise(seconds, rng), 2200, 0.8);
-    const tone = osc('sine', glide(220, 160, 0.05), seconds);
-    const env = percussive(seconds, 0.05);
-    return multiply(rattle.map((x, i) => x * 1.4 + tone[i] * 0.5), env).map((x) => x * v);
-  };
-}
-
 export function hat(seed: number): Instrument {
   const rng = createRng(seed);
   return (_f, _gate, v) => {

@@ -20,10 +20,6 @@ export function duration(signal: Signal): number {
   return signal.length / SAMPLE_RATE;
 }
 
-export function silence(seconds: number): Signal {
-  return new Float32Array(samples(seconds));
-}
-
 /** Adds `source` into `target` starting at `offset` seconds; with `wrap` the overhang continues from the start. */
 export function mixInto(target: Signal, source: Signal, offset: number, gain = 1, wrap = false): void {
   const start = samples(offset);
@@ -46,12 +42,6 @@ export function mix(...parts: Part[]): Signal {
   const length = Math.max(0, ...parts.map((p) => samples(p.at ?? 0) + p.signal.length));
   const out = new Float32Array(length);
   for (const p of parts) mixInto(out, p.signal, p.at ?? 0, p.gain ?? 1);
-  return out;
-}
-
-export function gain(signal: Signal, amount: Curve): Signal {
-  const out = new Float32Array(signal.length);
-  for (let i = 0; i < signal.length; i++) out[i] = signal[i] * at(amount, i / SAMPLE_RATE);
   return out;
 }
 

@@ -74,3 +74,8 @@ export function truncate(signal: Signal, seconds: number, fade = 0.12): Signal {
   for (let i = 0; i < f; i++) out[end - 1 - i] *= i / f;
   return out;
 }
+
+/** An envelope drawn by a curve, e.g. the swells of a thunder roll. */
+export function drawn(curve: (t: number) => number, seconds: number): Signal {
+  return new Float32Array(samples(seconds)).map((_, i) => curve(i / SAMPLE_RATE));
+}

@@ -55,16 +55,6 @@ export function osc(shape: Waveform, frequency: Curve, seconds: number, options:
   return out;
 }
 
-/** Sum of harmonics of `frequency`, each [multiple, amplitude]; multiples need not be whole (bells). */
-export function partials(frequency: Curve, seconds: number, harmonics: [number, number][]): Signal {
-  const out = new Float32Array(samples(seconds));
-  for (const [multiple, amplitude] of harmonics) {
-    const tone = osc('sine', typeof frequency === 'number' ? frequency * multiple : (t) => frequency(t) * multiple, seconds);
-    for (let i = 0; i < out.length; i++) out[i] += tone[i] * amplitude;
-  }
-  return out;
-}
-
 export function noise(seconds: number, rng: Rng): Signal {
   const out = new Float32Array(samples(seconds));
   for (let i = 0; i < out.length; i++) out[i] = rng() * 2 - 1;
