@@ -1,6 +1,7 @@
 // Every picture the art kit writes.
 import type { Picture } from './registry';
+import { ANIMAL_PICTURES } from './animals';
 import { CAST_PICTURES } from './cast';
 import { ROLE_PICTURES } from './role';
 
-export const PICTURES: Picture[] = [...ROLE_PICTURES, ...CAST_PICTURES];
+export const PICTURES: Picture[] = [...ROLE_PICTURES, ...CAST_PICTURES, ...ANIMAL_PICTURES];
