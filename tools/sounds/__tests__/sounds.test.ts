@@ -2,10 +2,10 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { EFFECT_LOUDNESS, master, MUSIC_LOUDNESS } from '../render';
+import { EFFECT_LOUDNESS, FULL_RANGE_ALLOWANCE, master, MUSIC_LOUDNESS } from '../render';
 import { multiply, SAMPLE_RATE, samples } from '../synth/core';
 import { adsr } from '../synth/envelopes';
-import { momentaryLoudness, peak, rms, toDecibels } from '../synth/loudness';
+import { momentaryLoudness, peak, rms, speakerLoudness, toDecibels } from '../synth/loudness';
 import { osc } from '../synth/oscillators';
 import { loopReverb, reverb } from '../synth/reverb';
 import { renderLoop } from '../synth/sequencer';
@@ -15,7 +15,6 @@ import { decodeWav, encodeWav } from '../wav';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../../..');
 const musicDir = resolve(root, 'assets/musics');
 const read = (path: string): Uint8Array => readFileSync(resolve(root, assetFile(path)));
-const dbApart = (a: number, b: number): number => Math.abs(toDecibels(a) - toDecibels(b));
 
 function wavFilesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -44,8 +43,14 @@ describe('sound files', () => {
     expect(seconds).toBeLessThanOrEqual(longest);
     expect(peak(data)).toBeLessThanOrEqual(0.95);
     expect(peak(data)).toBeGreaterThan(0.2);
-    if (entry.kind === 'effect') expect(dbApart(momentaryLoudness(data), EFFECT_LOUDNESS)).toBeLessThan(1.5);
-    else expect(dbApart(rms(data), MUSIC_LOUDNESS)).toBeLessThan(1.5);
+    if (entry.kind === 'effect') {
+      // Every cue about equally loud on a phone, and bass-heavy ones not booming on headphones.
+      expect(toDecibels(speakerLoudness(data)) - toDecibels(EFFECT_LOUDNESS)).toBeGreaterThan(-3);
+      expect(toDecibels(speakerLoudness(data)) - toDecibels(EFFECT_LOUDNESS)).toBeLessThan(1);
+      expect(toDecibels(momentaryLoudness(data)) - toDecibels(EFFECT_LOUDNESS * FULL_RANGE_ALLOWANCE)).toBeLessThan(1);
+    } else {
+      expect(Math.abs(toDecibels(rms(data)) - toDecibels(MUSIC_LOUDNESS))).toBeLessThan(1.5);
+    }
   });
 
   it('are what the generator makes now (re-run `npm run sounds` after changing a recipe)', () => {

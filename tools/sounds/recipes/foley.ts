@@ -8,9 +8,10 @@ import type { Rng } from '../synth/rng';
 /** A body hitting something soft: a falling low tone and a muffled burst. */
 export function thud(rng: Rng, pitch = 90, seconds = 0.3): Signal {
   const tone = multiply(osc('sine', glide(pitch * 1.8, pitch * 0.6, 0.1), seconds), percussive(seconds, 0.07));
-  // The burst carries the thump on small phone speakers, which barely reproduce the low tone.
-  const burst = multiply(lowpass(noise(seconds, rng), 900), percussive(seconds, 0.03));
-  return mix({ signal: tone }, { signal: burst, gain: 1.2 });
+  // Small phone speakers barely play the low tone: the knock of the body around 200-600 Hz carries the thump.
+  const knock = multiply(bandpass(noise(seconds, rng), pitch * 4, 1.2), percussive(seconds, 0.035));
+  const burst = multiply(lowpass(noise(seconds, rng), 1500), percussive(seconds, 0.015));
+  return mix({ signal: tone, gain: 0.6 }, { signal: knock, gain: 2 }, { signal: burst, gain: 0.8 });
 }
 
 /** Air moving past: band-passed noise whose centre sweeps, swelling and fading. */

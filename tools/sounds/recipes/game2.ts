@@ -106,7 +106,7 @@ export function level9ZhuangJ(): Signal {
 /** Gulping a drink down. */
 export function level10Drink(): Signal {
   const rng = createRng(313);
-  const gulp = (): Signal => mix({ signal: bubble(160, 420, 0.09) }, { signal: multiply(lowpass(noise(0.09, rng), 700), percussive(0.09, 0.03)), gain: 0.5 });
+  const gulp = (): Signal => mix({ signal: bubble(260, 650, 0.09) }, { signal: multiply(bandpass(noise(0.09, rng), 700, 1.5), percussive(0.09, 0.03)), gain: 1 });
   return mix({ signal: gulp() }, { signal: gulp(), at: 0.15 }, { signal: gulp(), at: 0.3 });
 }
 

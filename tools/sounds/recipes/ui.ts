@@ -27,9 +27,9 @@ export function chooseRight(): Signal {
 export function chooseErr(): Signal {
   const buzz = (f: number): Signal => {
     const s = 0.13;
-    return multiply(lowpass(osc('square', glide(f, f * 0.92, s), s), 1100), adsr(s, { attack: 0.005, decay: 0.03, sustain: 0.8, release: 0.04 }));
+    return multiply(lowpass(osc('square', glide(f, f * 0.92, s), s), 1800), adsr(s, { attack: 0.005, decay: 0.03, sustain: 0.8, release: 0.04 }));
   };
-  return mix({ signal: buzz(200) }, { signal: buzz(150), at: 0.16 });
+  return mix({ signal: buzz(260) }, { signal: buzz(195), at: 0.16 });
 }
 
 /** Rising fanfare ending on a held major chord with glitter. */

@@ -1,4 +1,5 @@
 import { samples, type Signal } from './core';
+import { highpass } from './filters';
 
 export function peak(signal: Signal): number {
   let p = 0;
@@ -25,6 +26,14 @@ export function momentaryLoudness(signal: Signal): number {
     best = Math.max(best, rms(signal.subarray(start, start + window)));
   }
   return best;
+}
+
+/**
+ * Momentary loudness as heard on a phone speaker, which hardly reproduces anything below a few hundred
+ * hertz: bass is discounted so a thud is not judged loud for energy nobody will hear.
+ */
+export function speakerLoudness(signal: Signal): number {
+  return momentaryLoudness(highpass(signal, 300));
 }
 
 export function toDecibels(level: number): number {
