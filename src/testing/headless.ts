@@ -1,9 +1,12 @@
 import { Engine, ManualClock, Logger, type LogLine, type Node } from '../engine';
+import type { AssetSource } from '../engine/assets/source';
 
 export interface HeadlessOptions {
   /** Wall-clock start in ms since the epoch. */
   now?: number;
   fps?: number;
+  /** Where resources load from; none by default (every load fails). */
+  assets?: AssetSource;
 }
 
 type Target = Node | string;
@@ -22,7 +25,11 @@ export class HeadlessEngine {
   constructor(options: HeadlessOptions = {}) {
     this.clock = new ManualClock(options.now ?? Date.UTC(2026, 0, 1, 8));
     this.fps = options.fps ?? 60;
-    this.engine = new Engine({ clock: this.clock, logger: new Logger((line) => this.logs.push(line)) });
+    this.engine = new Engine({
+      clock: this.clock,
+      logger: new Logger((line) => this.logs.push(line)),
+      assets: options.assets,
+    });
   }
 
   /** Runs frames covering `seconds` of time; the last frame is shortened to land exactly. */
@@ -39,6 +46,19 @@ export class HeadlessEngine {
   /** Runs `n` frames of the configured rate. */
   frames(n: number): void {
     for (let i = 0; i < n; i++) this.step(1 / this.fps);
+  }
+
+  /**
+   * Runs frames until every requested load has called back, letting file reads settle
+   * between frames. Throws if loads are still pending after `maxFrames`.
+   */
+  async settle(maxFrames = 600): Promise<void> {
+    for (let i = 0; i < maxFrames && this.engine.assets.pendingLoads > 0; i++) {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      this.frames(1);
+    }
+    const left = this.engine.assets.pendingLoads;
+    if (left > 0) throw new Error(`${left} loads still pending after ${maxFrames} frames`);
   }
 
   private step(dt: number): void {

@@ -1,6 +1,9 @@
 import { Rect } from '../math/rect';
 import { Size } from '../math/size';
 
+/** A resource class as passed to the loader (`Texture`, `SpriteFrame`, `Prefab` …). */
+export type AssetType<T extends Asset = Asset> = abstract new (...args: never[]) => T;
+
 /** Base of every loaded resource; `name` is the file name without extension. */
 export abstract class Asset {
   /** Resource path ("img/level/1"), empty for assets made at run time. */

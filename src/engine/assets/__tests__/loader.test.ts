@@ -1,0 +1,196 @@
+import { describe, expect, it } from 'vitest';
+import { fileURLToPath } from 'node:url';
+import { HeadlessEngine } from '../../../testing/headless';
+import { FileAssetSource, REPOSITORY_ASSETS, type FileAssetSourceOptions } from '../../../testing/fileAssetSource';
+import { Asset, AudioClip, JsonAsset, Prefab, SpriteFrame, Texture, type AssetType } from '../..';
+import type { ManifestEntry } from '../manifest';
+import type { LoadedImage } from '../source';
+
+const FIXTURES = fileURLToPath(new URL('./fixtures', import.meta.url));
+
+/** Counts the image reads that reach the disk. */
+class CountingSource extends FileAssetSource {
+  imageReads = 0;
+  loadImage(entry: ManifestEntry): Promise<LoadedImage> {
+    this.imageReads++;
+    return super.loadImage(entry);
+  }
+}
+
+function setup(options: FileAssetSourceOptions = {}) {
+  const source = new CountingSource({ root: FIXTURES, ...options });
+  const h = new HeadlessEngine({ assets: source });
+  return { h, source, loader: h.engine.assets };
+}
+
+type Result = { error: Error | null; asset: unknown };
+function collect(results: Result[]) {
+  return (error: Error | null, asset: unknown) => results.push({ error, asset });
+}
+
+describe('ResourceLoader.load', () => {
+  it('calls back inside a frame, never from inside load, even on a cache hit', async () => {
+    const { h, loader } = setup();
+    const results: Result[] = [];
+    loader.load('img/box', SpriteFrame, collect(results));
+    await new Promise((r) => setImmediate(r));
+    expect(results).toEqual([]);
+    h.frames(1);
+    expect(results).toHaveLength(1);
+    const frame = results[0].asset as SpriteFrame;
+    expect(frame.name).toBe('box');
+    expect([frame.rect.width, frame.rect.height]).toEqual([120, 80]);
+
+    loader.load('img/box', SpriteFrame, collect(results));
+    expect(results).toHaveLength(1);
+    h.frames(1);
+    expect(results[1]).toEqual({ error: null, asset: frame });
+    expect(loader.pendingLoads).toBe(0);
+  });
+
+  class Unloadable extends Asset {}
+  it.each<[string, AssetType, string]>([
+    ['img/nothing', SpriteFrame, "cannot load 'img/nothing' as sprite frame: no such resource"],
+    ['json/table', SpriteFrame, "cannot load 'json/table' as sprite frame: it is a JSON file"],
+    ['img/box', Prefab, "cannot load 'img/box' as prefab: it is a picture"],
+    ['json/bad', JsonAsset, "cannot load 'json/bad' as JSON asset: json/bad.json:"],
+    ['img/box', Unloadable, 'Unloadable is not a resource type'],
+  ])('fails %s as %o with an error, and the request queued behind it still runs', async (path, type, message) => {
+    const { h, loader } = setup();
+    const results: Result[] = [];
+    expect(() => loader.load(path, type, (error, asset) => {
+      results.push({ error, asset });
+      loader.load('json/table', JsonAsset, collect(results));
+    })).not.toThrow();
+    await h.settle();
+    expect(results[0].asset).toBeNull();
+    expect(results[0].error?.message).toContain(message);
+    expect(results[1].error).toBeNull();
+    expect((results[1].asset as JsonAsset).json).toEqual({ rows: [1, 2, 3] });
+  });
+
+  it('shares one read between concurrent requests; a texture serves its one sprite frame', async () => {
+    const { h, source, loader } = setup();
+    const results: Result[] = [];
+    loader.load('img/box', Texture, collect(results));
+    loader.load('img/box', SpriteFrame, collect(results));
+    loader.load('img/box', SpriteFrame, collect(results));
+    await h.settle();
+    expect(source.imageReads).toBe(1);
+    const [texture, frame, again] = results.map((r) => r.asset);
+    expect(frame).toBe(again);
+    expect((frame as SpriteFrame).texture).toBe(texture);
+    expect(loader.get('img/box', SpriteFrame)).toBe(frame);
+  });
+
+  it('keeps a callback that throws from swallowing the deliveries after it', async () => {
+    const { h, loader } = setup();
+    const results: Result[] = [];
+    loader.load('json/table', JsonAsset, () => {
+      throw new Error('handler fault');
+    });
+    loader.load('img/box', Texture, collect(results));
+    await new Promise((r) => setImmediate(r));
+    expect(() => h.frames(1)).toThrow('handler fault');
+    expect(results).toEqual([]);
+    h.frames(1);
+    expect(results).toHaveLength(1);
+  });
+});
+
+describe('ResourceLoader cache', () => {
+  it('gets what loaded, forgets it on release, and refetches afterwards', async () => {
+    const { h, source, loader } = setup();
+    expect(loader.get('img/box', Texture)).toBeNull();
+    loader.load('img/box', Texture, () => {});
+    await h.settle();
+    const first = loader.get('img/box', Texture);
+    expect(first?.width).toBe(120);
+    expect(loader.isLoaded('img/box', Texture)).toBe(true);
+    expect(loader.isLoaded('img/box', AudioClip)).toBe(false);
+
+    loader.release('img/box');
+    expect(loader.get('img/box', Texture)).toBeNull();
+    expect(loader.get('img/box', SpriteFrame)).toBeNull();
+    expect(loader.isLoaded('img/box')).toBe(false);
+
+    const results: Result[] = [];
+    loader.load('img/box', Texture, collect(results));
+    await h.settle();
+    expect(source.imageReads).toBe(2);
+    expect(results[0].asset).not.toBe(first);
+  });
+
+  it('does not cache a fetch released while it runs, nor a failure', async () => {
+    class FlakySource extends FileAssetSource {
+      failNext = true;
+      loadJson(entry: ManifestEntry): Promise<unknown> {
+        if (!this.failNext) return super.loadJson(entry);
+        this.failNext = false;
+        return Promise.reject(new Error('disk hiccup'));
+      }
+    }
+    const h = new HeadlessEngine({ assets: new FlakySource({ root: FIXTURES }) });
+    const loader = h.engine.assets;
+    const released: Result[] = [];
+    const tries: Result[] = [];
+    loader.load('img/box', Texture, collect(released));
+    loader.release('img/box');
+    loader.load('json/table', JsonAsset, collect(tries));
+    await h.settle();
+    expect(released[0].asset).toBeInstanceOf(Texture);
+    expect(loader.isLoaded('img/box')).toBe(false);
+    expect(tries[0].error?.message).toContain('disk hiccup');
+    loader.load('json/table', JsonAsset, collect(tries));
+    await h.settle();
+    expect(tries[1].asset).toBeInstanceOf(JsonAsset);
+  });
+});
+
+describe('ResourceLoader.loadDir', () => {
+  it('loads the three content tables of assets/json', async () => {
+    const h = new HeadlessEngine({ assets: new FileAssetSource({ root: REPOSITORY_ASSETS }) });
+    let got: { error: Error | null; assets: JsonAsset[] } | null = null;
+    h.engine.assets.loadDir('json', JsonAsset, (error, assets) => (got = { error, assets }));
+    await h.settle();
+    expect(got!.error).toBeNull();
+    expect(got!.assets.map((a) => a.name)).toEqual(['daoju', 'girlS', 'level']);
+    expect(Array.isArray(got!.assets[2].json)).toBe(true);
+  });
+
+  it('reads subfolders and the registered prefabs, by type, and fails as a whole', async () => {
+    const { h, loader } = setup();
+    loader.registerPrefab('img/a', {});
+    const got: Record<string, { error: Error | null; assets: Asset[] }> = {};
+    const into = (key: string) => (error: Error | null, assets: Asset[]) => (got[key] = { error, assets });
+    loader.loadDir('img/', null, into('img'));
+    loader.loadDir('img', Texture, into('textures'));
+    loader.loadDir('musics', AudioClip, into('musics'));
+    loader.loadDir('json', null, into('json'));
+    loader.loadDir('nowhere', null, into('nowhere'));
+    await h.settle();
+    const described = (key: string) => got[key].assets.map((a) => `${a.constructor.name} ${a.path}`);
+    expect(described('img')).toEqual(['Prefab img/a', 'SpriteFrame img/box', 'SpriteFrame img/sub/dot']);
+    expect(described('textures')).toEqual(['Texture img/box', 'Texture img/sub/dot']);
+    expect((got.textures.assets[1] as Texture).height).toBe(40);
+    expect((got.musics.assets[0] as AudioClip).duration).toBeCloseTo(0.25, 6);
+    expect(got.json.error?.message).toContain("'json/bad'");
+    expect(got.json.assets).toEqual([]);
+    expect(got.nowhere).toEqual({ error: null, assets: [] });
+  });
+});
+
+describe('ResourceLoader.loadRemote', () => {
+  it('loads a picture from an address once, and fails on one it cannot reach', async () => {
+    const url = 'https://pictures.example/tips/1.png';
+    const { h, loader } = setup({ remoteImages: { [url]: { width: 300, height: 200 } } });
+    const results: Result[] = [];
+    loader.loadRemote(url, collect(results));
+    loader.loadRemote(url, collect(results));
+    loader.loadRemote('https://pictures.example/none.png', collect(results));
+    await h.settle();
+    expect((results[0].asset as Texture).width).toBe(300);
+    expect(results[1].asset).toBe(results[0].asset);
+    expect(results[2].error?.message).toContain('cannot reach https://pictures.example/none.png');
+  });
+});
