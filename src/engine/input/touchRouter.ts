@@ -7,6 +7,11 @@ interface ActiveTouch {
   target: Node;
 }
 
+interface Capture {
+  node: Node;
+  handler: (event: TouchEvent) => void;
+}
+
 /**
  * Routes touches from an input source (pointer events, the test driver) into the tree.
  * A touch goes to the top-most active node under the point that listens for touches and
@@ -15,6 +20,7 @@ interface ActiveTouch {
  */
 export class TouchRouter {
   private active = new Map<number, ActiveTouch>();
+  private captures: Capture[] = [];
 
   constructor(private readonly root: () => Node | null) {}
 
@@ -45,6 +51,17 @@ export class TouchRouter {
   /** Cancels every touch in progress, e.g. when the page loses focus. */
   cancelAll(): void {
     for (const [id, t] of [...this.active]) this.touchCancel(id, t.touch.location.x, t.touch.location.y);
+  }
+
+  /**
+   * Lets `node` see every touch aimed at it or at a node below it before the target does
+   * (a scroll view watching for drags that start on its buttons). Handlers run root-first;
+   * stopping the event in one keeps it from the target. Returns the function that removes it.
+   */
+  addCapture(node: Node, handler: (event: TouchEvent) => void): () => void {
+    const capture = { node, handler };
+    this.captures.push(capture);
+    return () => (this.captures = this.captures.filter((c) => c !== capture));
   }
 
   get touchCount(): number {
@@ -85,6 +102,25 @@ export class TouchRouter {
 
   private deliver(target: Node, type: TouchEventType, touch: Touch): void {
     if (!target.isValid) return;
-    target.dispatchEvent(new TouchEvent(type, touch));
+    const event = new TouchEvent(type, touch);
+    event.target = target;
+    for (const c of this.capturesOf(target)) {
+      event.currentTarget = c.node;
+      c.handler(event);
+      if (event.propagationStopped) return;
+    }
+    target.dispatchEvent(event);
+  }
+
+  private capturesOf(target: Node): Capture[] {
+    if (this.captures.length === 0) return [];
+    const depth = (n: Node) => {
+      let d = 0;
+      for (let p = n.parent; p; p = p.parent) d++;
+      return d;
+    };
+    return this.captures
+      .filter((c) => c.node.activeInHierarchy && (c.node === target || target.isDescendantOf(c.node)))
+      .sort((a, b) => depth(a.node) - depth(b.node));
   }
 }

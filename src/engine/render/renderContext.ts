@@ -28,6 +28,11 @@ export interface TextBlock {
  * (y up); the walker sets the node's world transform and cascaded opacity first.
  */
 export interface RenderContext {
+  /**
+   * `world` maps the node's anchor space to screen design space; it is the node's own live
+   * matrix, so copy it to keep it. `opacity` is the cascaded opacity, 0–1 (never 0: fully
+   * transparent subtrees are skipped).
+   */
   setTransform(world: Mat2D, opacity: number): void;
   drawTexture(texture: Texture, source: Rect, dest: Rect, tint: Color): void;
   fillRect(dest: Rect, color: Color): void;
