@@ -1,4 +1,5 @@
 import { Engine, ManualClock, Logger, type LogLine, type Node } from '../engine';
+import type { HttpTransport } from '../engine/platform/backends';
 import type { AssetSource } from '../engine/assets/source';
 
 export interface HeadlessOptions {
@@ -7,6 +8,8 @@ export interface HeadlessOptions {
   fps?: number;
   /** Where resources load from; none by default (every load fails). */
   assets?: AssetSource;
+  /** Network for HttpRequest; without it every request fails as if offline. */
+  http?: HttpTransport;
 }
 
 type Target = Node | string;
@@ -29,6 +32,7 @@ export class HeadlessEngine {
       clock: this.clock,
       logger: new Logger((line) => this.logs.push(line)),
       assets: options.assets,
+      http: options.http,
     });
   }
 

@@ -1,6 +1,71 @@
-import type { AudioBackend } from './backend';
+import type { AudioClip } from '../assets/asset';
+import type { AudioBackend, AudioHandle } from './backend';
+
+const clampVolume = (v: number): number => Math.max(0, Math.min(1, v));
 
 /** One looping music channel and any number of effects, each with its own volume. */
 export class AudioEngine {
+  private music: AudioHandle | null = null;
+  private readonly effects = new Map<number, AudioHandle>();
+  private nextEffectId = 1;
+  private musicVolume = 1;
+  private effectsVolume = 1;
+
   constructor(protected readonly backend: AudioBackend) {}
+
+  /** Replaces whatever music plays with this clip. */
+  playMusic(clip: AudioClip, loop = true): void {
+    this.stopMusic();
+    const handle = this.backend.play(clip, { loop, volume: this.musicVolume }, () => {
+      if (this.music === handle) this.music = null;
+    });
+    if (handle.playing) this.music = handle;
+  }
+
+  stopMusic(): void {
+    this.music?.stop();
+    this.music = null;
+  }
+
+  isMusicPlaying(): boolean {
+    return this.music?.playing ?? false;
+  }
+
+  /** Starts an effect over whatever else plays; the id stops it. */
+  playEffect(clip: AudioClip, loop = false): number {
+    const id = this.nextEffectId++;
+    const handle = this.backend.play(clip, { loop, volume: this.effectsVolume }, () => this.effects.delete(id));
+    if (handle.playing) this.effects.set(id, handle);
+    return id;
+  }
+
+  stopEffect(id: number): void {
+    this.effects.get(id)?.stop();
+    this.effects.delete(id);
+  }
+
+  stopAllEffects(): void {
+    for (const handle of this.effects.values()) handle.stop();
+    this.effects.clear();
+  }
+
+  getMusicVolume(): number {
+    return this.musicVolume;
+  }
+
+  /** 0 to 1; the playing music changes level at once. */
+  setMusicVolume(volume: number): void {
+    this.musicVolume = clampVolume(volume);
+    this.music?.setVolume(this.musicVolume);
+  }
+
+  getEffectsVolume(): number {
+    return this.effectsVolume;
+  }
+
+  /** 0 to 1; effects already playing change level too. */
+  setEffectsVolume(volume: number): void {
+    this.effectsVolume = clampVolume(volume);
+    for (const handle of this.effects.values()) handle.setVolume(this.effectsVolume);
+  }
 }

@@ -4,7 +4,10 @@ import type { AudioBackend, AudioHandle } from './backend';
 export interface PlayedSound {
   path: string;
   loop: boolean;
+  /** The current level; follows later volume changes. */
   volume: number;
+  /** False once stopped; a recorded sound never ends by itself. */
+  playing: boolean;
 }
 
 /** Plays nothing and remembers what was played, at what volume. */
@@ -12,13 +15,12 @@ export class RecordingAudioBackend implements AudioBackend {
   readonly played: PlayedSound[] = [];
 
   play(clip: AudioClip, options: { loop: boolean; volume: number }): AudioHandle {
-    const record: PlayedSound = { path: clip.path, loop: options.loop, volume: options.volume };
+    const record: PlayedSound = { path: clip.path, loop: options.loop, volume: options.volume, playing: true };
     this.played.push(record);
-    let playing = true;
     return {
-      stop: () => { playing = false; },
+      stop: () => { record.playing = false; },
       setVolume: (v: number) => { record.volume = v; },
-      get playing() { return playing; },
+      get playing() { return record.playing; },
     };
   }
 }
