@@ -43,6 +43,9 @@ export const C = {
   cream: '#fff1d6',
   pinkLight: '#ffd1de',
   heart: '#ff4f7b',
+  ribbon: '#ff8a5c',
+  ribbonDeep: '#e0663d',
+  blueDeep: '#3a76b8',
 } as const;
 
 /** Outline widths: characters are drawn bolder than props. */

@@ -16,8 +16,11 @@ export function num(v: number): string {
   return Object.is(r, -0) ? '0' : String(r);
 }
 
+// SVG attributes that are camel case in the markup itself.
+const CAMEL = new Set(['viewBox', 'patternUnits', 'gradientUnits', 'preserveAspectRatio']);
+
 function attrName(key: string): string {
-  return key === 'viewBox' ? key : key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+  return CAMEL.has(key) ? key : key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 }
 
 function attrText(attrs: Attrs): string {

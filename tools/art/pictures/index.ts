@@ -3,5 +3,6 @@ import type { Picture } from './registry';
 import { ANIMAL_PICTURES } from './animals';
 import { CAST_PICTURES } from './cast';
 import { ROLE_PICTURES } from './role';
+import { UI_PICTURES } from './ui';
 
-export const PICTURES: Picture[] = [...ROLE_PICTURES, ...CAST_PICTURES, ...ANIMAL_PICTURES];
+export const PICTURES: Picture[] = [...ROLE_PICTURES, ...CAST_PICTURES, ...ANIMAL_PICTURES, ...UI_PICTURES];
