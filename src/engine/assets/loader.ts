@@ -42,14 +42,8 @@ export class ResourceLoader {
   load<T extends Asset>(path: string, type: AssetType<T>, callback: LoadCallback<T>): void {
     this.outstanding++;
     const cached = this.get(path, type);
-    if (cached) {
-      this.ready.push(() => this.finish(() => callback(null, cached)));
-      return;
-    }
-    this.request(path, type).then(
-      (asset) => this.ready.push(() => this.finish(() => callback(null, asset as T))),
-      (error: unknown) => this.ready.push(() => this.finish(() => callback(toError(error), null))),
-    );
+    if (cached) this.later(() => callback(null, cached));
+    else this.answer(this.request(path, type), (asset) => callback(null, asset as T), (error) => callback(error, null));
   }
 
   /**
@@ -58,31 +52,20 @@ export class ResourceLoader {
    */
   loadDir<T extends Asset = Asset>(dir: string, type: AssetType<T> | null, callback: LoadDirCallback<T>): void {
     this.outstanding++;
-    let wanted: Array<{ path: string; type: AssetType }>;
-    try {
-      wanted = this.listDir(dir, type);
-    } catch (error) {
-      this.ready.push(() => this.finish(() => callback(toError(error), [])));
-      return;
-    }
-    Promise.all(wanted.map((w) => this.request(w.path, w.type))).then(
-      (assets) => this.ready.push(() => this.finish(() => callback(null, assets as T[]))),
-      (error: unknown) => this.ready.push(() => this.finish(() => callback(toError(error), []))),
-    );
+    // Inside an async function a bad manifest becomes this request's error, not a throw.
+    const all = (async () => Promise.all(this.listDir(dir, type).map((w) => this.request(w.path, w.type))))();
+    this.answer(all, (assets) => callback(null, assets as T[]), (error) => callback(error, []));
   }
 
   /** A picture from an address outside the package, cached by its address. */
   loadRemote(url: string, callback: LoadCallback<Texture>): void {
     this.outstanding++;
     const cached = this.get(url, Texture);
-    if (cached) {
-      this.ready.push(() => this.finish(() => callback(null, cached)));
-      return;
+    if (cached) this.later(() => callback(null, cached));
+    else {
+      const job = this.share(url, Texture, () => this.fetchRemote(url));
+      this.answer(job, (texture) => callback(null, texture as Texture), (error) => callback(error, null));
     }
-    this.share(url, Texture, () => this.fetchRemote(url)).then(
-      (asset) => this.ready.push(() => this.finish(() => callback(null, asset as Texture))),
-      (error: unknown) => this.ready.push(() => this.finish(() => callback(toError(error), null))),
-    );
   }
 
   /** The cached resource, or null. A cached texture also serves its sprite frame. */
@@ -149,9 +132,16 @@ export class ResourceLoader {
     }
   }
 
-  private finish(callback: () => void): void {
-    this.outstanding--;
-    callback();
+  /** Queues a callback for the next delivery; each request is answered exactly once. */
+  private later(run: () => void): void {
+    this.ready.push(() => {
+      this.outstanding--;
+      run();
+    });
+  }
+
+  private answer<V>(job: Promise<V>, done: (value: V) => void, failed: (error: Error) => void): void {
+    job.then((value) => this.later(() => done(value)), (error: unknown) => this.later(() => failed(toError(error))));
   }
 
   private request(path: string, type: AssetType): Promise<Asset> {
