@@ -25,12 +25,18 @@ export interface Beast {
   whiskers?: boolean;
   /** A patch of colour over one eye (the dog). */
   patch?: string;
+  /** Outline width; small animals get a thinner one. */
+  line?: number;
+}
+
+function lineOf(b: Beast): number {
+  return b.line ?? LINE.figure;
 }
 
 export const DOG: Beast = { fur: '#e6b27a', belly: '#fff1dc', ear: 'floppy', earColour: '#9c643a', tail: 'wag', bodyRx: 70, bodyRy: 40, headR: 48, legLen: 44, legW: 16, snout: 0.55, patch: '#9c643a' };
 export const CORGI: Beast = { fur: '#f29b4b', belly: C.white, ear: 'pointy', earColour: '#f29b4b', tail: 'stub', bodyRx: 78, bodyRy: 38, headR: 48, legLen: 24, legW: 17, snout: 0.5 };
 export const CAT: Beast = { fur: '#b8bec7', belly: '#eef0f3', ear: 'pointy', earColour: '#b8bec7', tail: 'long', bodyRx: 58, bodyRy: 34, headR: 44, legLen: 38, legW: 13, snout: 0.2, whiskers: true };
-export const MOUSE: Beast = { fur: '#a7a9b4', belly: '#e6e6ec', ear: 'round', earColour: '#ffc0cc', tail: 'long', bodyRx: 36, bodyRy: 24, headR: 26, legLen: 10, legW: 9, snout: 0.45, whiskers: true };
+export const MOUSE: Beast = { fur: '#a7a9b4', belly: '#e6e6ec', ear: 'round', earColour: '#ffc0cc', tail: 'long', bodyRx: 36, bodyRy: 24, headR: 26, legLen: 10, legW: 9, snout: 0.45, whiskers: true, line: 3.5 };
 
 interface Geo {
   body: Pt;
@@ -160,22 +166,22 @@ function tail(b: Beast, root: Pt, pose: BeastPose): string {
   const k = b.bodyRy / 40;
   switch (b.tail) {
     case 'wag':
-      return tube(d`M ${x} ${y} Q ${x - 30 * k} ${y - 10 * k} ${x - 34 * k} ${y - 44 * k}`, 12 * k, b.fur, LINE.figure);
+      return tube(d`M ${x} ${y} Q ${x - 30 * k} ${y - 10 * k} ${x - 34 * k} ${y - 44 * k}`, 12 * k, b.fur, lineOf(b));
     case 'curl':
-      return tube(d`M ${x} ${y} C ${x - 40 * k} ${y - 10 * k} ${x - 30 * k} ${y - 50 * k} ${x - 8 * k} ${y - 34 * k}`, 12 * k, b.fur, LINE.figure);
+      return tube(d`M ${x} ${y} C ${x - 40 * k} ${y - 10 * k} ${x - 30 * k} ${y - 50 * k} ${x - 8 * k} ${y - 34 * k}`, 12 * k, b.fur, lineOf(b));
     case 'stub':
       return ellipse(x - 6 * k, y - 4 * k, 14 * k, 11 * k, b.fur);
     case 'long':
       return pose === 'lying'
-        ? tube(d`M ${x} ${y + 10 * k} Q ${x - 30 * k} ${y + 30 * k} ${x + 20 * k} ${y + 30 * k}`, 9 * k, b.fur, LINE.figure)
-        : tube(d`M ${x} ${y} C ${x - 45 * k} ${y + 10 * k} ${x - 50 * k} ${y - 40 * k} ${x - 30 * k} ${y - 70 * k}`, 9 * k, b.fur, LINE.figure);
+        ? tube(d`M ${x} ${y + 10 * k} Q ${x - 30 * k} ${y + 30 * k} ${x + 20 * k} ${y + 30 * k}`, 9 * k, b.fur, lineOf(b))
+        : tube(d`M ${x} ${y} C ${x - 45 * k} ${y + 10 * k} ${x - 50 * k} ${y - 40 * k} ${x - 30 * k} ${y - 70 * k}`, 9 * k, b.fur, lineOf(b));
   }
 }
 
 function legs(b: Beast, geo: Geo, far: boolean): string {
   return geo.legs
     .filter((l) => l.far === far)
-    .map((l) => tube(poly([l.root, l.foot]), b.legW, far ? shade(b.fur) : b.fur, LINE.figure) + ellipse(l.foot[0] + 3, l.foot[1] - 2, b.legW * 0.7, b.legW * 0.45, far ? shade(b.fur) : b.belly))
+    .map((l) => tube(poly([l.root, l.foot]), b.legW, far ? shade(b.fur) : b.fur, lineOf(b)) + ellipse(l.foot[0] + 3, l.foot[1] - 2, b.legW * 0.7, b.legW * 0.45, far ? shade(b.fur) : b.belly))
     .join('');
 }
 
@@ -229,7 +235,7 @@ export function beast(b: Beast, pose: BeastPose, mood: Mood, frame: BeastFrame):
   return {
     width: frame.width,
     height: frame.height,
-    body: g({ transform: translate(frame.x, frame.y) + (frame.size !== 1 ? ' ' + scale(frame.size) : '') }, shadow(0, 0, b.bodyRx * 1.3), g(outlined(LINE.figure), placed)),
+    body: g({ transform: translate(frame.x, frame.y) + (frame.size !== 1 ? ' ' + scale(frame.size) : '') }, shadow(0, 0, b.bodyRx * 1.3), g(outlined(lineOf(b)), placed)),
   };
 }
 

@@ -15,6 +15,7 @@ const FRAMES: Partial<Record<PoseName, Frame>> = {
   happy: { ...STANDING_FRAME, height: 440, y: 424 },
   running: WIDE_FRAME,
   kicking: WIDE_FRAME,
+  sittingOnFloor: WIDE_FRAME,
 };
 
 export function frameFor(name: PoseName): Frame {

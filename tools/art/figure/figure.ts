@@ -116,6 +116,11 @@ function head(look: Look, pose: Pose, opts: FigureOptions): string {
   );
 }
 
+/** Long skirts of a character sitting on the floor stop at the floor. */
+function groundedTop(look: Look, lift: number): Look['top'] {
+  return lift > 0 && look.top.hemY < lift + 6 ? { ...look.top, hemY: lift + 6 } : look.top;
+}
+
 /** Draws one character in its own frame: feet on y = 0, centred on x = 0. */
 export function figure(look: Look, pose: Pose, opts: FigureOptions = {}): FigureLayers {
   const s = look.body;
@@ -131,7 +136,7 @@ export function figure(look: Look, pose: Pose, opts: FigureOptions = {}): Figure
       : body;
   return {
     back: whole(upper(arms(pose.back ?? []))),
-    main: whole(leg(look, pose, 'L') + leg(look, pose, 'R') + upper(hairBehind(look, pose), torso(look.top, s), head(look, pose, opts), arms(plain)) + (pose.marks ? pose.marks(s) : '')),
+    main: whole(leg(look, pose, 'L') + leg(look, pose, 'R') + upper(hairBehind(look, pose), torso(groundedTop(look, lift), s), head(look, pose, opts), arms(plain)) + (pose.marks ? pose.marks(s) : '')),
     front: whole(upper(arms(pose.front ?? []), ...(pose.handsFront ?? []).map((side) => handAt(look, armPoints(look, pose, side)[2])))),
   };
 }

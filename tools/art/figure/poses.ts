@@ -56,7 +56,7 @@ export const POSES = {
   inLove: { armL: [0.4, 0.3, -1], armR: [-0.4, 0.3, 1], legL: feetTogether.L, legR: feetTogether.R, tilt: 8, expr: 'love', marks: floatingHearts },
   sad: { armL: [-0.15, 0.97, -1], armR: [0.15, 0.97, 1], legL: feetTogether.L, legR: feetTogether.R, tilt: 6, lean: 2, expr: 'sad' },
   fainted: { armL: [-0.75, 0.6, -1], armR: [0.75, 0.6, 1], legL: pair(0.12, 0.98, 1).L, legR: pair(0.12, 0.98, 1).R, rotate: -90, shift: [185, -85], expr: 'fainted' },
-  sittingOnFloor: { armL: [-0.42, 0.8, -1], armR: [0.42, 0.8, 1], legL: [-0.75, 0.95, 1], legR: [0.75, 0.95, -1], lift: 0.72, expr: 'cry' },
+  sittingOnFloor: { armL: [-0.42, 0.8, -1], armR: [0.42, 0.8, 1], legL: [-0.75, 0.95, -1], legR: [0.75, 0.95, 1], lift: 0.72, expr: 'cry' },
   bending: { armL: [0.1, 0.98, -1], armR: [0.25, 0.96, 1], legL: pair(0.06, 0.99, 1).L, legR: pair(0.06, 0.99, 1).R, lean: 38, turn: 0.6, tilt: 10, expr: 'shock' },
   falling: { armL: [-0.7, -0.6, 1], armR: [0.75, -0.5, -1], legL: [-0.6, 0.5, 1], legR: [0.7, 0.3, -1], lean: -28, lift: -0.3, turn: -0.5, expr: 'shock' },
   carrying: { armL: [-0.3, 0.92, -1], armR: [0.45, -0.05, 1], legL: [-0.24, 0.95, 1], legR: [0.3, 0.93, 1], turn: 0.7, lean: 3, expr: 'happy' },

@@ -83,7 +83,7 @@ export const CAST_PICTURES: Picture[] = [
   ]),
   ...shots('cheerleader', P.CHEERLEADER, [
     ['cheering', 'happy', { holdL: pompom, holdR: pompom }, { armL: [-0.62, -0.78, 1], armR: [0.62, -0.78, -1] }],
-    ['standing', 'standing', { expr: 'happy', holdL: pompom, holdR: pompom }],
+    ['standing', 'offering', { expr: 'happy', holdL: pompom, holdR: pompom }],
   ]),
   ...shots('studentBoy', P.STUDENT_BOY, [
     ['standing', 'standing'],

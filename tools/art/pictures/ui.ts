@@ -1,7 +1,7 @@
 // Interface pictures under assets/ui/ and screen backgrounds under assets/img/bg/.
 import { C } from '../kit/palette';
 import { type Svg, g, translate } from '../kit/svg';
-import { hallBackground, loadingBackground, transitionCover } from '../scenery/backgrounds';
+import { hallBackground, homeBackground, loadingBackground, parkBackground, restaurantBackground, transitionCover } from '../scenery/backgrounds';
 import { BG } from '../scenery/parts';
 import { backdrop, closeButton, failureTitle, lightRays, ribbon, successTitle } from '../ui/dialog';
 import {
@@ -39,7 +39,7 @@ function barButton(face: string, base: string, icon: string): () => Svg {
   return () => sized(100, 100, roundButton(100, face, base, icon));
 }
 
-const videoHint = g({}, lightBulb(), g({ transform: translate(20, 22) + ' scale(0.62)' }, videoMark()));
+const videoHint = g({}, g({ transform: translate(-6, -4) }, lightBulb()), g({ transform: translate(22, 26) + ' scale(0.7)' }, videoMark()));
 
 export const UI_PICTURES: Picture[] = [
   picture('ui/dialog/backdrop', () => sized(BG.width, BG.height, backdrop(BG.width, BG.height))),
@@ -89,4 +89,7 @@ export const UI_PICTURES: Picture[] = [
   picture('img/bg/loading', loadingBackground),
   picture('img/bg/hall', hallBackground),
   picture('img/bg/changeView', transitionCover),
+  picture('img/bg/home', homeBackground),
+  picture('img/bg/restaurant', restaurantBackground),
+  picture('img/bg/park', parkBackground),
 ];

@@ -3,7 +3,7 @@ import { hug } from '../cast/together';
 import { C, LINE } from '../kit/palette';
 import { heartPath, outlined, path, rect } from '../kit/shapes';
 import { type Svg, el, g, scale, translate } from '../kit/svg';
-import { BG, bunting, hangingLamp, heartFrame, pottedPlant, rug, stripedWall, window, woodFloor } from './parts';
+import { BG, bunting, bush, cloud, fence, hangingLamp, heartFrame, pottedPlant, rug, sofa, stripedWall, sun, tree, window, woodFloor } from './parts';
 
 /** Hearts on a staggered grid, as a pattern fill so the file stays tiny. */
 export function heartPattern(id: string, w: number, h: number, step: number, size: number, fill: string, opacity: number): string {
@@ -77,4 +77,61 @@ export function hallBackground(): Svg {
 export function transitionCover(): Svg {
   const { width: w, height: h } = BG;
   return { width: w, height: h, body: rect(0, 0, w, h, 0, C.frame) + heartPattern('hearts', w, h, 120, 22, C.white, 0.35) };
+}
+
+/** A living room for the levels set at home. */
+export function homeBackground(): Svg {
+  const { width: w, height: h, designY: dy, designH: dh } = BG;
+  const floorY = dy + dh - 420;
+  return {
+    width: w,
+    height: h,
+    body:
+      stripedWall(w, floorY, C.wallWarm, '#ffe9cc', 100) +
+      woodFloor(w, floorY, h) +
+      window(w / 2 - 130, dy + 160, 260, 300, C.shirt) +
+      heartFrame(200, dy + 420, 0.8) +
+      heartFrame(w - 200, dy + 380, 0.7) +
+      sofa(w / 2, floorY + 30, 420, C.dress) +
+      rug(w / 2, floorY + 230, 330, 64) +
+      pottedPlant(120, floorY + 60, 1.1),
+  };
+}
+
+/** A restaurant for the dinner levels: cool walls, lamps over the tables. */
+export function restaurantBackground(): Svg {
+  const { width: w, height: h, designY: dy, designH: dh } = BG;
+  const floorY = dy + dh - 460;
+  return {
+    width: w,
+    height: h,
+    body:
+      stripedWall(w, floorY, C.wallCool, '#d6ebff', 120) +
+      woodFloor(w, floorY, h) +
+      window(150, dy + 170, 220, 260, C.red) +
+      window(w - 370, dy + 170, 220, 260, C.red) +
+      hangingLamp(w / 2, 0, dy + 520) +
+      pottedPlant(w / 2, floorY + 40, 1),
+  };
+}
+
+/** A park under a blue sky for the outdoor levels. */
+export function parkBackground(): Svg {
+  const { width: w, height: h, designY: dy, designH: dh } = BG;
+  const ground = dy + dh - 520;
+  return {
+    width: w,
+    height: h,
+    body:
+      rect(0, 0, w, ground, 0, C.sky) +
+      sun(w - 200, dy + 150, 70) +
+      g(outlined(LINE.prop), cloud(250, dy + 180, 1.2), cloud(620, dy + 300, 0.9)) +
+      tree(140, ground + 20, 1.3) +
+      tree(w - 130, ground + 30, 1.1) +
+      rect(0, ground, w, h - ground, 0, C.grass) +
+      path(`M${w * 0.35} ${h}Q${w * 0.45} ${ground + 200} ${w * 0.5} ${ground}L${w * 0.56} ${ground}Q${w * 0.62} ${ground + 200} ${w * 0.8} ${h}Z`, C.cream) +
+      fence(260, 640, ground + 10) +
+      bush(330, ground + 40, 0.9) +
+      bush(w - 300, ground + 60, 1.1),
+  };
 }

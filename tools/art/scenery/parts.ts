@@ -115,3 +115,39 @@ export function bunting(x0: number, x1: number, y: number, sag: number, colours:
 export function rug(cx: number, cy: number, rx: number, ry: number): string {
   return g(outlined(LINE.prop), ellipse(cx, cy, rx, ry, C.dress), ellipse(cx, cy, rx - 26, ry - 14, 'none', { stroke: C.white, strokeWidth: 6, strokeDasharray: '14 12' }));
 }
+
+export function tree(cx: number, ground: number, s = 1): string {
+  return g(
+    outlined(LINE.prop),
+    path(d`M ${cx - 18 * s} ${ground} L ${cx - 12 * s} ${ground - 150 * s} L ${cx + 12 * s} ${ground - 150 * s} L ${cx + 18 * s} ${ground} Z`, C.woodDark),
+    cloud(cx, ground - 165 * s, 1.5 * s, C.grass),
+    cloud(cx + 10 * s, ground - 225 * s, 1.1 * s, C.grassDeep),
+  );
+}
+
+export function bush(cx: number, ground: number, s = 1): string {
+  return g(outlined(LINE.prop), path(d`M ${cx - 80 * s} ${ground} Q ${cx - 90 * s} ${ground - 50 * s} ${cx - 40 * s} ${ground - 55 * s} Q ${cx - 20 * s} ${ground - 95 * s} ${cx + 20 * s} ${ground - 70 * s} Q ${cx + 70 * s} ${ground - 80 * s} ${cx + 80 * s} ${ground} Z`, C.grassDeep));
+}
+
+export function sun(cx: number, cy: number, r: number): string {
+  return g(outlined(LINE.prop), circle(cx, cy, r * 1.35, C.yellow, { opacity: 0.35, stroke: 'none' }), circle(cx, cy, r, C.yellow));
+}
+
+/** A simple wooden fence along `ground`, from x0 to x1. */
+export function fence(x0: number, x1: number, ground: number): string {
+  let posts = '';
+  for (let x = x0; x <= x1; x += 70) posts += d`M ${x} ${ground} L ${x} ${ground - 90} L ${x + 20} ${ground - 110} L ${x + 40} ${ground - 90} L ${x + 40} ${ground} Z`;
+  return g(outlined(LINE.prop), rect(x0 - 10, ground - 80, x1 - x0 + 60, 16, 4, C.cream), rect(x0 - 10, ground - 40, x1 - x0 + 60, 16, 4, C.cream), path(posts, C.cream));
+}
+
+export function sofa(cx: number, ground: number, w: number, fill: string): string {
+  return g(
+    outlined(LINE.prop),
+    rect(cx - w / 2, ground - 190, w, 130, 36, fill),
+    rect(cx - w / 2 + 30, ground - 100, w - 60, 70, 18, fill),
+    rect(cx - w / 2 - 20, ground - 130, 60, 110, 24, fill),
+    rect(cx + w / 2 - 40, ground - 130, 60, 110, 24, fill),
+    rect(cx - w / 2 + 10, ground - 24, 20, 24, 4, C.woodDark),
+    rect(cx + w / 2 - 30, ground - 24, 20, 24, 4, C.woodDark),
+  );
+}
