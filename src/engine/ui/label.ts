@@ -24,7 +24,7 @@ interface Layout {
   lineHeight: number;
 }
 
-// Labels measured before their node joins an engine; their layout is redone on enable.
+// For labels read before their node joins an engine; their layout is redone on enable.
 const fallbackMeasurer = new EstimatedTextMeasurer();
 
 /** Draws text in its node's colour. */
@@ -104,7 +104,8 @@ export class Label extends Component implements Drawable {
   private change(apply: () => void): void {
     apply();
     this.cache = null;
-    if (!this.node) return;
+    // Until the label is live its settings may arrive in any order; it lays out once enabled.
+    if (!this.enabledInHierarchy) return;
     this.layout();
     this.node.requestRender();
   }

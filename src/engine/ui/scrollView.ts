@@ -93,8 +93,8 @@ export class ScrollView extends Component {
     const b = this.bounds();
     if (!content || !b) return;
     const target = this.clamp(new Vec2(
-      content.x + (b.view.xMin - offset.x) - b.box.xMin,
-      content.y + (b.view.yMax + offset.y) - b.box.yMax,
+      b.view.xMin - offset.x - (b.box.xMin - content.x),
+      b.view.yMax + offset.y - (b.box.yMax - content.y),
     ));
     this.stopAutoScroll();
     if (seconds > 0) this.glide = { from: content.position, to: target, duration: seconds, elapsed: 0 };
@@ -199,8 +199,8 @@ export class ScrollView extends Component {
     glide.elapsed = Math.min(glide.duration, glide.elapsed + dt);
     const k = glide.elapsed / glide.duration;
     const eased = 1 - (1 - k) * (1 - k);
-    this.content?.setPosition(glide.from.add(glide.to.sub(glide.from).mul(eased)));
-    if (glide.elapsed >= glide.duration) this.glide = null;
+    this.content?.setPosition(k < 1 ? glide.from.add(glide.to.sub(glide.from).mul(eased)) : glide.to);
+    if (k >= 1) this.glide = null;
   }
 
   /** The content's box and the viewport's rect, both in the viewport's space. */
