@@ -1,4 +1,4 @@
-import { Engine, ManualClock, Logger, type LogLine, type Node } from '../engine';
+import { Engine, ManualClock, Logger, type EngineOptions, type LogLine, type Node } from '../engine';
 import type { HttpTransport } from '../engine/platform/backends';
 import type { AssetSource } from '../engine/assets/source';
 
@@ -10,6 +10,8 @@ export interface HeadlessOptions {
   assets?: AssetSource;
   /** Network for HttpRequest; without it every request fails as if offline. */
   http?: HttpTransport;
+  /** Further backends (storage, audio, host, view …) for the engine. */
+  engine?: Omit<EngineOptions, 'clock' | 'logger' | 'assets' | 'http'>;
 }
 
 type Target = Node | string;
@@ -29,6 +31,7 @@ export class HeadlessEngine {
     this.clock = new ManualClock(options.now ?? Date.UTC(2026, 0, 1, 8));
     this.fps = options.fps ?? 60;
     this.engine = new Engine({
+      ...options.engine,
       clock: this.clock,
       logger: new Logger((line) => this.logs.push(line)),
       assets: options.assets,

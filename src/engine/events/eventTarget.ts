@@ -57,6 +57,14 @@ export class EventTarget<M extends { [K in keyof M]: unknown[] }> {
     return (this.listeners.get(type)?.length ?? 0) > 0;
   }
 
+  /** Whether this exact callback (with this target, when given) listens to any type. */
+  hasCallback(callback: (...args: never[]) => void, target?: object): boolean {
+    for (const list of this.listeners.values()) {
+      if (list.some((r) => r.callback === (callback as unknown) && (target === undefined || r.target === target))) return true;
+    }
+    return false;
+  }
+
   hasAnyListener(types: ReadonlyArray<keyof M>): boolean {
     return types.some((t) => this.hasListener(t));
   }

@@ -553,6 +553,11 @@ export class Node {
     return this.events.hasListener(type);
   }
 
+  /** Whether this callback is registered on the node for any event (tools find handlers' nodes with it). */
+  hasEventCallback(callback: (event: never) => void, target?: object): boolean {
+    return this.events.hasCallback(callback, target);
+  }
+
   /** Whether the node takes part in touch hit testing. */
   get listensForTouches(): boolean {
     return this.events.hasAnyListener(TOUCH_TYPES);

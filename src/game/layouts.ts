@@ -1,0 +1,18 @@
+import type { Engine, NodeSpec } from '../engine';
+import { changeViewLayout } from './prefab/changeView.layout';
+import { tipsLblLayout } from './prefab/tipsLbl.layout';
+import { showAddPowerIconLayout } from './prefab/showAddPowerIcon.layout';
+import { nativeBannerViewLayout } from './prefab/nativeBannerView.layout';
+
+/** Every dialog and widget prefab, by resource path. */
+export const prefabLayouts: Record<string, NodeSpec> = {
+  'prefab/changeView': changeViewLayout,
+  'prefab/tipsLbl': tipsLblLayout,
+  'prefab/showAddPowerIcon': showAddPowerIconLayout,
+  'prefab/nativeBannerView': nativeBannerViewLayout,
+};
+
+/** Registers the game's prefabs and scenes with an engine's loader. */
+export function registerLayouts(engine: Engine): void {
+  for (const [path, spec] of Object.entries(prefabLayouts)) engine.assets.registerPrefab(path, spec);
+}

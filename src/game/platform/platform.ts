@@ -1,0 +1,38 @@
+import { basePlatfrom } from './basePlatfrom';
+import { web } from './web';
+
+type Flag = 'isWxGame' | 'isAndroid' | 'isIOS';
+
+/** One row of host selection: the first row whose test holds picks the adapter. */
+export interface HostRow {
+  name: string;
+  test: () => boolean;
+  create: () => basePlatfrom;
+  flag?: Flag;
+}
+
+/**
+ * Host tests in priority order. Adapters for the mini-game runtimes, portals and native
+ * shells join this table as they are written; a host without a row falls through to `web`.
+ */
+export const hostTable: HostRow[] = [];
+
+let current: basePlatfrom | null = null;
+
+/** The platform selector: chooses one adapter at start-up and keeps it for the run. */
+export const Platfrom = {
+  isWxGame: false,
+  isAndroid: false,
+  isIOS: false,
+
+  init(): void {
+    if (current) return;
+    const row = hostTable.find((r) => r.test());
+    if (row?.flag) Platfrom[row.flag] = true;
+    current = row ? row.create() : new web();
+  },
+
+  get(): basePlatfrom | null {
+    return current;
+  },
+};
