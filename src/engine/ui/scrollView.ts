@@ -4,7 +4,7 @@ import { TOUCH_TYPES, TouchEvent, TouchEventType } from '../events/events';
 import type { Node } from '../scene/node';
 
 /** How far (screen units) a finger travels before a touch becomes a drag rather than a tap. */
-export const DRAG_THRESHOLD = 10;
+const DRAG_THRESHOLD = 10;
 /** Flick speed is measured over the last moments of a drag. */
 const VELOCITY_WINDOW = 0.1;
 /** Below this speed (units per second) a flick stops. */
@@ -127,7 +127,7 @@ export class ScrollView extends Component {
     if (!viewport) return;
     const id = event.touch.id;
     if (event.type === TouchEventType.START) {
-      if (this.touchId !== null) return;
+      // The newest finger takes over: an earlier touch may have ended on a node destroyed meanwhile.
       this.touchId = id;
       this.dragging = false;
       this.stopAutoScroll();
