@@ -1,0 +1,9 @@
+import type { NodeSpec } from '../../engine';
+import { answerGameView } from './answerGameView';
+
+export const answerGameViewLayout: NodeSpec = {
+  name: 'answerGameView',
+  size: [750, 1334],
+  active: false,
+  components: [[answerGameView]],
+};

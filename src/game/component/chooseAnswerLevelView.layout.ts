@@ -1,0 +1,9 @@
+import type { NodeSpec } from '../../engine';
+import { chooseAnswerLevelView } from './chooseAnswerLevelView';
+
+export const chooseAnswerLevelViewLayout: NodeSpec = {
+  name: 'chooseAnswerLevelView',
+  size: [750, 1334],
+  active: false,
+  components: [[chooseAnswerLevelView]],
+};

@@ -1,0 +1,9 @@
+import type { NodeSpec } from '../../engine';
+import { chooseLevelView } from './chooseLevelView';
+
+export const chooseLevelViewLayout: NodeSpec = {
+  name: 'chooseLevelView',
+  size: [750, 1334],
+  active: false,
+  components: [[chooseLevelView]],
+};
