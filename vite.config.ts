@@ -1,7 +1,21 @@
 import { defineConfig } from 'vite';
+import { gameAssets } from './tools/vitePlugin';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
+  // Relative addresses throughout, so the site works from any folder of any static server.
   base: './',
-  build: { outDir: 'dist', emptyOutDir: true, target: 'es2020' },
+  plugins: [gameAssets('assets')],
+  define: { __INSPECT_BUILD__: JSON.stringify(mode === 'test') },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    target: 'es2020',
+    // The game's own files own assets/; the bundle goes beside them.
+    assetsDir: 'js',
+    rolldownOptions: {
+      // Test drivers and the inspection hook find components by their class names.
+      output: { keepNames: true },
+    },
+  },
   preview: { host: '127.0.0.1' },
-});
+}));

@@ -1,0 +1,101 @@
+import { Engine } from '../engine/engine';
+import { ASSETS_DIR } from './assetUrls';
+import { View } from '../engine/platform/view';
+import { CanvasRenderer } from './canvasRenderer';
+import { FrameTimes, startFrameLoop } from './frameLoop';
+import { webHostReport } from './host';
+import { FetchHttpTransport } from './httpTransport';
+import { attachPointerInput } from './pointerInput';
+import { WebStorage } from './storage';
+import { CanvasSurface } from './surface';
+import { CanvasTextMeasurer } from './textMeasurer';
+import { WebAssetSource } from './webAssetSource';
+import { WebAudioBackend } from './webAudio';
+
+/** What the page runs: the engine and the browser pieces under it. */
+export interface WebRuntime {
+  engine: Engine;
+  surface: CanvasSurface;
+  renderer: CanvasRenderer;
+  times: FrameTimes;
+  /** Wall time (ms since navigation) when the first frame after start-up was drawn, or null. */
+  firstFrameAt: () => number | null;
+  /** Whether start-up has finished and its first frame is on screen. */
+  ready: () => boolean;
+}
+
+/** Starts what a page shows: the game, or the demo until the game exists. */
+export type StartFunction = (engine: Engine) => Promise<void> | void;
+
+export interface BootOptions {
+  /** The assets folder, relative to the page. */
+  assetsUrl?: string;
+  /** Makes every frame finish drawing inside its timed span, so frame times include rasterising (for the bench). */
+  flushEachFrame?: boolean;
+}
+
+function context2d(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
+  // Opaque: nothing shows through the game, and compositing an opaque canvas is cheaper.
+  const ctx = canvas.getContext('2d', { alpha: false });
+  if (!ctx) throw new Error('this browser has no 2D canvas');
+  return ctx;
+}
+
+/** Refits the frame on window resizes and on changes of pixel ratio (a window moved to another screen). */
+function watchWindow(refit: () => void): void {
+  window.addEventListener('resize', refit);
+  const watchRatio = () => {
+    matchMedia(`(resolution: ${devicePixelRatio}dppx)`).addEventListener('change', () => {
+      refit();
+      watchRatio();
+    }, { once: true });
+  };
+  watchRatio();
+}
+
+/**
+ * Builds the engine on the browser's backends around a canvas, starts the frame loop and
+ * then `start`. Frames run while `start` loads what it needs.
+ */
+export async function bootWeb(canvas: HTMLCanvasElement, start: StartFunction, options: BootOptions = {}): Promise<WebRuntime> {
+  const view = new View();
+  const surface = new CanvasSurface(canvas, view);
+  surface.fit(innerWidth, innerHeight, devicePixelRatio);
+  const ctx = context2d(canvas);
+  const renderer = new CanvasRenderer(ctx, () => surface.mapping());
+  const audio = new WebAudioBackend();
+  const assets = await WebAssetSource.open({
+    baseUrl: options.assetsUrl ?? `${ASSETS_DIR}/`,
+    pixelScale: () => surface.mapping().scaleX,
+    decodeAudio: (data) => audio.decode(data),
+  });
+  const engine = new Engine({
+    renderer, assets, audio, view,
+    storage: new WebStorage(),
+    http: new FetchHttpTransport(),
+    host: webHostReport(),
+    text: new CanvasTextMeasurer(),
+  });
+  attachPointerInput(surface, engine.input);
+  watchWindow(() => {
+    if (surface.fit(innerWidth, innerHeight, devicePixelRatio)) renderer.invalidate();
+    engine.requestRender();
+  });
+
+  const times = new FrameTimes();
+  let started = false;
+  let firstFrameAt: number | null = null;
+  let rendersBeforeStart = 0;
+  startFrameLoop(engine, times, {
+    afterFrame: () => {
+      if (options.flushEachFrame) ctx.getImageData(0, 0, 1, 1);
+      if (started && firstFrameAt === null && renderer.stats.frames > rendersBeforeStart) firstFrameAt = performance.now();
+    },
+  });
+  await start(engine);
+  started = true;
+  // One more render, even of an unchanged screen, marks the moment start-up is on screen.
+  rendersBeforeStart = renderer.stats.frames;
+  engine.requestRender();
+  return { engine, surface, renderer, times, firstFrameAt: () => firstFrameAt, ready: () => firstFrameAt !== null };
+}

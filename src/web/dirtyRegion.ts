@@ -1,0 +1,87 @@
+import { areaOf, intersectRect, isEmptyRect, overlaps, unionRect, type PixelRect } from './displayList';
+
+interface Bounded {
+  bounds: PixelRect;
+}
+
+/**
+ * Where two frames' draw lists may differ on screen. Ops equal in the common head and tail
+ * are kept; between them, lists of equal length are compared op by op, otherwise every op
+ * of both middles counts. A pixel outside the result is covered by the same ops in the same
+ * order in both frames, so it needs no redraw.
+ */
+export function changedRegions<T extends Bounded>(before: readonly T[], after: readonly T[], same: (p: T, q: T) => boolean): PixelRect[] {
+  let head = 0;
+  const shorter = Math.min(before.length, after.length);
+  while (head < shorter && same(before[head], after[head])) head++;
+  let tail = 0;
+  while (tail < shorter - head && same(before[before.length - 1 - tail], after[after.length - 1 - tail])) tail++;
+  const oldMiddle = before.slice(head, before.length - tail);
+  const newMiddle = after.slice(head, after.length - tail);
+  const out: PixelRect[] = [];
+  if (oldMiddle.length === newMiddle.length) {
+    for (let i = 0; i < oldMiddle.length; i++) {
+      if (same(oldMiddle[i], newMiddle[i])) continue;
+      out.push(oldMiddle[i].bounds, newMiddle[i].bounds);
+    }
+  } else {
+    for (const op of oldMiddle) out.push(op.bounds);
+    for (const op of newMiddle) out.push(op.bounds);
+  }
+  return out;
+}
+
+/** Past this share of the screen, one full redraw is cheaper than clipping to pieces. */
+const FULL_SHARE = 0.5;
+const MAX_PIECES = 6;
+/** Beyond this many pieces, merging pairs costs more than it saves. */
+const MANY = 48;
+
+/**
+ * Turns changed rectangles into at most a few disjoint-enough pieces to redraw within a
+ * width × height screen, or 'full' when that would cover most of it. An empty list means
+ * nothing changed on screen.
+ */
+export function planRedraw(changed: readonly PixelRect[], width: number, height: number): PixelRect[] | 'full' {
+  const screen = { x0: 0, y0: 0, x1: width, y1: height };
+  let pieces = changed.map((r) => intersectRect(r, screen)).filter((r) => !isEmptyRect(r));
+  if (pieces.length > MANY) pieces = [pieces.reduce(unionRect)];
+  pieces = mergeOverlapping(pieces);
+  while (pieces.length > MAX_PIECES) pieces = mergeCheapestPair(pieces);
+  const area = pieces.reduce((sum, r) => sum + areaOf(r), 0);
+  return area > FULL_SHARE * width * height ? 'full' : pieces;
+}
+
+function mergeOverlapping(rects: PixelRect[]): PixelRect[] {
+  const out = [...rects];
+  for (let merged = true; merged;) {
+    merged = false;
+    for (let i = 0; i < out.length && !merged; i++) {
+      for (let j = i + 1; j < out.length; j++) {
+        if (!overlaps(out[i], out[j])) continue;
+        out[i] = unionRect(out[i], out[j]);
+        out.splice(j, 1);
+        merged = true;
+        break;
+      }
+    }
+  }
+  return out;
+}
+
+function mergeCheapestPair(rects: PixelRect[]): PixelRect[] {
+  let best = [0, 1];
+  let bestGrowth = Infinity;
+  for (let i = 0; i < rects.length; i++) {
+    for (let j = i + 1; j < rects.length; j++) {
+      const growth = areaOf(unionRect(rects[i], rects[j])) - areaOf(rects[i]) - areaOf(rects[j]);
+      if (growth < bestGrowth) {
+        bestGrowth = growth;
+        best = [i, j];
+      }
+    }
+  }
+  const [i, j] = best;
+  const rest = rects.filter((_, k) => k !== i && k !== j);
+  return mergeOverlapping([...rest, unionRect(rects[i], rects[j])]);
+}

@@ -1,0 +1,52 @@
+import type { Engine } from '../engine/engine';
+
+/** A long gap (a background tab, a debugger pause) runs as one frame of at most this many seconds. */
+export const MAX_FRAME_SECONDS = 0.1;
+const KEPT_SAMPLES = 600;
+
+/** Timings of recent frames, in milliseconds of main-thread work. */
+export class FrameTimes {
+  readonly samples: number[] = [];
+  frames = 0;
+  errors = 0;
+
+  record(ms: number): void {
+    this.frames++;
+    this.samples.push(ms);
+    if (this.samples.length > KEPT_SAMPLES) this.samples.shift();
+  }
+
+  clear(): void {
+    this.samples.length = 0;
+  }
+}
+
+export interface FrameLoopOptions {
+  /** Runs after each frame's tick, inside the timed span (the bench makes the canvas finish drawing there). */
+  afterFrame?: () => void;
+}
+
+/**
+ * Drives the engine from requestAnimationFrame. A frame that throws is logged and the loop
+ * goes on with the next one, so one fault does not freeze the game.
+ */
+export function startFrameLoop(engine: Engine, times: FrameTimes, options: FrameLoopOptions = {}): () => void {
+  let last: number | null = null;
+  let handle = 0;
+  const frame = (now: number) => {
+    handle = requestAnimationFrame(frame);
+    const dt = last === null ? 1 / 60 : Math.min(MAX_FRAME_SECONDS, Math.max(0, (now - last) / 1000));
+    last = now;
+    const start = performance.now();
+    try {
+      engine.tick(dt);
+      options.afterFrame?.();
+    } catch (error) {
+      times.errors++;
+      engine.logger.error('frame failed:', error instanceof Error ? (error.stack ?? error.message) : String(error));
+    }
+    times.record(performance.now() - start);
+  };
+  handle = requestAnimationFrame(frame);
+  return () => cancelAnimationFrame(handle);
+}

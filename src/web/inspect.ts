@@ -1,0 +1,57 @@
+import { Label } from '../engine/ui/label';
+import type { RenderStats } from './canvasRenderer';
+import type { WebRuntime } from './boot';
+import type { ClientRect } from './surface';
+
+export interface FrameStatsReport {
+  /** Frames the loop has run. */
+  frames: number;
+  /** Frames that threw. */
+  errors: number;
+  /** What the renderer did: renders, full and partial redraws, unchanged screens. */
+  render: RenderStats;
+  /** Main-thread milliseconds of recent frames (tick and draw), oldest first. */
+  samples: number[];
+  /** Milliseconds from navigation to the first frame after start-up, or null before it. */
+  firstFrame: number | null;
+}
+
+/** What browser tests and the bench read from a running page. */
+export interface InspectHook {
+  /** A node's box on the page in CSS pixels (top-left origin), by path from the scene root; null if absent. */
+  rect(path: string): ClientRect | null;
+  /** The text of the node's label, or of the first label below it; null without one. */
+  text(path: string): string | null;
+  ready(): boolean;
+  frameStats(): FrameStatsReport;
+  /** Forgets the frame times so far, to time a span from now. */
+  resetFrameTimes(): void;
+}
+
+declare global {
+  interface Window {
+    __inspect?: InspectHook;
+  }
+}
+
+export function installInspectHook(runtime: WebRuntime): InspectHook {
+  const { engine, surface, renderer, times } = runtime;
+  const hook: InspectHook = {
+    rect: (path) => {
+      const node = engine.director.find(path);
+      return node ? surface.toClient(node.getBoundingBoxToWorld()) : null;
+    },
+    text: (path) => engine.director.find(path)?.getComponentInChildren(Label)?.string ?? null,
+    ready: runtime.ready,
+    frameStats: () => ({
+      frames: times.frames,
+      errors: times.errors,
+      render: { ...renderer.stats },
+      samples: [...times.samples],
+      firstFrame: runtime.firstFrameAt(),
+    }),
+    resetFrameTimes: () => times.clear(),
+  };
+  window.__inspect = hook;
+  return hook;
+}

@@ -1,0 +1,115 @@
+import { overlaps, type ClipState, type DrawOp, type PixelRect, type TextOp, type TextureOp } from './displayList';
+import { WebPicture } from './picture';
+
+/** Colour behind everything, where no picture covers the screen. */
+const BACKGROUND = '#000';
+
+function pixelSize(b: HTMLCanvasElement | HTMLImageElement): { w: number; h: number } {
+  return b instanceof HTMLImageElement ? { w: b.naturalWidth, h: b.naturalHeight } : { w: b.width, h: b.height };
+}
+
+function chainOf(clip: ClipState | null): ClipState[] {
+  const chain: ClipState[] = [];
+  for (let c = clip; c; c = c.parent) chain.unshift(c);
+  return chain;
+}
+
+/**
+ * Draws a frame's ops onto the canvas, either all of it or only inside a few rectangles.
+ * Pictures are drawn from their cached rasters; text from its cached bitmaps, on whole
+ * device pixels when unrotated and unscaled so it stays sharp.
+ */
+export class Painter {
+  private applied: ClipState[] = [];
+
+  constructor(private readonly ctx: CanvasRenderingContext2D) {}
+
+  /** `pictureScale` is device pixels per design unit of the screen, the scale pictures are rasterised at. */
+  paint(ops: readonly DrawOp[], region: readonly PixelRect[] | 'full', width: number, height: number, pictureScale: number): void {
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = BACKGROUND;
+    if (region === 'full') {
+      ctx.fillRect(0, 0, width, height);
+    } else {
+      ctx.beginPath();
+      for (const r of region) ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      ctx.clip();
+      for (const r of region) ctx.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+    }
+    this.applied = [];
+    for (const op of ops) {
+      if (region !== 'full' && !region.some((r) => overlaps(r, op.bounds))) continue;
+      this.useClip(op.clip);
+      this.draw(op, pictureScale);
+    }
+    for (let i = 0; i < this.applied.length; i++) ctx.restore();
+    this.applied = [];
+    ctx.restore();
+  }
+
+  private draw(op: DrawOp, pictureScale: number): void {
+    const ctx = this.ctx;
+    ctx.globalAlpha = op.alpha;
+    switch (op.kind) {
+      case 'texture':
+        this.drawTexture(op, pictureScale);
+        break;
+      case 'fill':
+        ctx.setTransform(op.m.a, op.m.b, op.m.c, op.m.d, op.m.tx, op.m.ty);
+        ctx.fillStyle = op.color;
+        ctx.fillRect(0, 0, op.width, op.height);
+        break;
+      case 'text':
+        this.drawText(op);
+        break;
+    }
+  }
+
+  private drawTexture(op: TextureOp, pictureScale: number): void {
+    const picture = op.texture.image;
+    if (!(picture instanceof WebPicture) || op.sw <= 0 || op.sh <= 0) return;
+    const bitmap = picture.tinted(pictureScale, op.tint);
+    const { w, h } = pixelSize(bitmap);
+    const px = w / picture.width;
+    const py = h / picture.height;
+    const m = op.m;
+    // Unrotated pictures start on a whole pixel, so a still picture is as sharp as its raster.
+    const axisAligned = m.b === 0 && m.c === 0;
+    this.ctx.setTransform(m.a, m.b, m.c, m.d, axisAligned ? Math.round(m.tx) : m.tx, axisAligned ? Math.round(m.ty) : m.ty);
+    this.ctx.drawImage(bitmap, op.sx * px, op.sy * py, op.sw * px, op.sh * py, 0, 0, op.width, op.height);
+  }
+
+  private drawText(op: TextOp): void {
+    const { image, m } = op;
+    const ctx = this.ctx;
+    const exact = m.b === 0 && m.c === 0 && Math.abs(m.a - image.scale) < 1e-6 && Math.abs(m.d - image.scale) < 1e-6;
+    if (exact) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(image.canvas, Math.round(m.a * image.x + m.tx), Math.round(m.d * image.y + m.ty));
+      return;
+    }
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.drawImage(image.canvas, image.x, image.y, image.canvas.width / image.scale, image.canvas.height / image.scale);
+  }
+
+  /** Brings the canvas's clip stack to the op's clip chain, restoring and clipping only what differs. */
+  private useClip(clip: ClipState | null): void {
+    const ctx = this.ctx;
+    const want = chainOf(clip);
+    let keep = 0;
+    while (keep < want.length && keep < this.applied.length && want[keep] === this.applied[keep]) keep++;
+    for (let i = this.applied.length; i > keep; i--) ctx.restore();
+    this.applied.length = keep;
+    for (const c of want.slice(keep)) {
+      ctx.save();
+      ctx.setTransform(c.m.a, c.m.b, c.m.c, c.m.d, c.m.tx, c.m.ty);
+      ctx.beginPath();
+      ctx.rect(0, 0, c.width, c.height);
+      ctx.clip();
+      this.applied.push(c);
+    }
+  }
+}

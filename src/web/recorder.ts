@@ -1,0 +1,122 @@
+import type { Texture } from '../engine/assets/asset';
+import type { Color } from '../engine/math/color';
+import type { Mat2D } from '../engine/math/matrix';
+import type { Rect } from '../engine/math/rect';
+import type { RenderContext, TextBlock } from '../engine/render/renderContext';
+import { boundsOf, intersectRect, type Affine, type ClipState, type DrawOp, type PixelRect } from './displayList';
+import type { TextRasterCache } from './textRaster';
+
+/** How design space (y up, origin bottom-left) lands on the canvas's pixels. */
+export interface ScreenMapping {
+  /** Device pixels per design unit, across and down. */
+  scaleX: number;
+  scaleY: number;
+  /** Canvas size in device pixels. */
+  pixelWidth: number;
+  pixelHeight: number;
+}
+
+/** Text rasters are made at the screen's scale times a power of 2^(1/4), so a zooming label reuses a few. */
+function textScale(deviceScale: number, screenScale: number): number {
+  const steps = Math.ceil(Math.log2(deviceScale / screenScale) * 4 - 1e-6);
+  return screenScale * 2 ** (steps / 4);
+}
+
+function packTint(c: Color): number {
+  return (c.r << 16) | (c.g << 8) | c.b;
+}
+
+/**
+ * Turns the walker's calls into a list of draw ops in device pixels, without drawing:
+ * the renderer compares it with the previous frame's to find what changed.
+ */
+export class DisplayListRecorder implements RenderContext {
+  private ops: DrawOp[] = [];
+  private screen: ScreenMapping = { scaleX: 1, scaleY: 1, pixelWidth: 0, pixelHeight: 0 };
+  private screenBounds: PixelRect = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /** The current node's design space to device pixels, y down. */
+  private m: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+  private alpha = 1;
+  private clips: ClipState[] = [];
+
+  constructor(private readonly text: TextRasterCache) {}
+
+  /** Starts a new list for a frame drawn with this mapping. */
+  begin(screen: ScreenMapping): void {
+    this.screen = screen;
+    this.screenBounds = { x0: 0, y0: 0, x1: screen.pixelWidth, y1: screen.pixelHeight };
+    this.ops = [];
+    this.clips = [];
+    this.alpha = 1;
+  }
+
+  /** The finished list. */
+  finish(): DrawOp[] {
+    if (this.clips.length > 0) throw new Error('a clip was pushed and never popped');
+    return this.ops;
+  }
+
+  setTransform(world: Mat2D, opacity: number): void {
+    const { scaleX: kx, scaleY: ky, pixelHeight } = this.screen;
+    this.m = { a: kx * world.a, b: -ky * world.b, c: kx * world.c, d: -ky * world.d, tx: kx * world.tx, ty: pixelHeight - ky * world.ty };
+    this.alpha = opacity;
+  }
+
+  drawTexture(texture: Texture, source: Rect, dest: Rect, tint: Color): void {
+    const m = this.boxMatrix(dest);
+    const alpha = this.alpha * (tint.a / 255);
+    this.push({
+      kind: 'texture', texture, sx: source.x, sy: source.y, sw: source.width, sh: source.height,
+      width: dest.width, height: dest.height, tint: packTint(tint), m, alpha, ...this.placed(m, 0, 0, dest.width, dest.height),
+    });
+  }
+
+  fillRect(dest: Rect, color: Color): void {
+    const m = this.boxMatrix(dest);
+    this.push({
+      kind: 'fill', width: dest.width, height: dest.height, color: color.toCss(),
+      m, alpha: this.alpha, ...this.placed(m, 0, 0, dest.width, dest.height),
+    });
+  }
+
+  drawText(block: TextBlock): void {
+    const m = this.boxMatrix(block.box);
+    const deviceScale = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+    if (deviceScale === 0) return;
+    const image = this.text.get(block, textScale(deviceScale, this.screen.scaleX));
+    const w = image.canvas.width / image.scale;
+    const h = image.canvas.height / image.scale;
+    this.push({ kind: 'text', image, m, alpha: this.alpha, ...this.placed(m, image.x, image.y, w, h) });
+  }
+
+  pushClip(rect: Rect): void {
+    const m = this.boxMatrix(rect);
+    const parent = this.clips.at(-1) ?? null;
+    const own = boundsOf(m, 0, 0, rect.width, rect.height);
+    const bounds = intersectRect(own, parent ? parent.bounds : this.screenBounds);
+    const key = `${parent?.key ?? ''}[${m.a},${m.b},${m.c},${m.d},${m.tx},${m.ty},${rect.width},${rect.height}]`;
+    this.clips.push({ m, width: rect.width, height: rect.height, parent, bounds, key });
+  }
+
+  popClip(): void {
+    if (!this.clips.pop()) throw new Error('popClip without a matching pushClip');
+  }
+
+  /** The map from a box's own space (origin at its top-left, y down) to device pixels. */
+  private boxMatrix(box: Rect): Affine {
+    const m = this.m;
+    const top = box.y + box.height;
+    return { a: m.a, b: m.b, c: -m.c, d: -m.d, tx: m.a * box.x + m.c * top + m.tx, ty: m.b * box.x + m.d * top + m.ty };
+  }
+
+  private placed(m: Affine, x: number, y: number, w: number, h: number): { clip: ClipState | null; bounds: PixelRect } {
+    const clip = this.clips.at(-1) ?? null;
+    const bounds = intersectRect(boundsOf(m, x, y, w, h), clip ? clip.bounds : this.screenBounds);
+    return { clip, bounds };
+  }
+
+  private push(op: DrawOp): void {
+    if (op.alpha <= 0 || op.bounds.x1 <= op.bounds.x0 || op.bounds.y1 <= op.bounds.y0) return;
+    this.ops.push(op);
+  }
+}

@@ -1,0 +1,92 @@
+import type { TextBlock } from '../engine/render/renderContext';
+import type { TextImage } from './displayList';
+import { fontCss } from './font';
+
+const MAX_CACHED = 256;
+
+function keyOf(block: TextBlock, scale: number): string {
+  const o = block.outline;
+  return [
+    block.lines.join('\n'), block.font.size, block.font.bold ? 'b' : '', block.lineHeight, block.color.toCss(),
+    block.align, block.verticalAlign, block.box.width, block.box.height, o ? `${o.color.toCss()}/${o.width}` : '', scale,
+  ].join('\u0001');
+}
+
+interface Placement {
+  /** Left edge of each line in the box, design units. */
+  lineX: number[];
+  /** Top of the first line below the box's top edge. */
+  top: number;
+  region: { x: number; y: number; width: number; height: number };
+}
+
+/**
+ * Text drawn once into a bitmap at the resolution it shows at, and reused while the same
+ * text, style, box and scale come back. Lines sit in the box as the label laid them out.
+ */
+export class TextRasterCache {
+  private readonly images = new Map<string, TextImage>();
+  private readonly measure: CanvasRenderingContext2D;
+
+  constructor() {
+    const ctx = document.createElement('canvas').getContext('2d');
+    if (!ctx) throw new Error('no 2D canvas to draw text with');
+    this.measure = ctx;
+  }
+
+  get(block: TextBlock, scale: number): TextImage {
+    const key = keyOf(block, scale);
+    const cached = this.images.get(key);
+    if (cached) {
+      // Most recently used last, so the oldest goes first when the cache is full.
+      this.images.delete(key);
+      this.images.set(key, cached);
+      return cached;
+    }
+    const image = this.draw(block, scale);
+    if (this.images.size >= MAX_CACHED) this.images.delete(this.images.keys().next().value as string);
+    this.images.set(key, image);
+    return image;
+  }
+
+  private place(block: TextBlock): Placement {
+    const ctx = this.measure;
+    ctx.font = fontCss(block.font);
+    const { width, height } = block.box;
+    const widths = block.lines.map((l) => ctx.measureText(l).width);
+    const lineX = widths.map((w) => (block.align === 'left' ? 0 : block.align === 'right' ? width - w : (width - w) / 2));
+    const total = block.lines.length * block.lineHeight;
+    const top = block.verticalAlign === 'top' ? 0 : block.verticalAlign === 'bottom' ? height - total : (height - total) / 2;
+    // Glyphs reach past a tight line box, and an outline past the glyphs.
+    const pad = (block.outline?.width ?? 0) + Math.max(0, (block.font.size - block.lineHeight) / 2) + block.font.size * 0.2;
+    const x0 = Math.min(...lineX) - pad;
+    const x1 = Math.max(...lineX.map((x, i) => x + widths[i])) + pad;
+    return { lineX, top, region: { x: x0, y: top - pad, width: x1 - x0, height: total + 2 * pad } };
+  }
+
+  private draw(block: TextBlock, scale: number): TextImage {
+    const { lineX, top, region } = this.place(block);
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.max(1, Math.ceil(region.width * scale));
+    canvas.height = Math.max(1, Math.ceil(region.height * scale));
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('no 2D canvas to draw text with');
+    ctx.setTransform(scale, 0, 0, scale, -region.x * scale, -region.y * scale);
+    ctx.font = fontCss(block.font);
+    ctx.textBaseline = 'middle';
+    ctx.textAlign = 'left';
+    const outline = block.outline;
+    if (outline && outline.width > 0) {
+      ctx.strokeStyle = outline.color.toCss();
+      ctx.lineWidth = outline.width * 2;
+      ctx.lineJoin = 'round';
+    }
+    ctx.fillStyle = block.color.toCss();
+    block.lines.forEach((line, i) => {
+      const y = top + (i + 0.5) * block.lineHeight;
+      if (outline && outline.width > 0) ctx.strokeText(line, lineX[i], y);
+      ctx.fillText(line, lineX[i], y);
+    });
+    return { canvas, x: region.x, y: region.y, scale };
+  }
+}

@@ -1,0 +1,107 @@
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { RESULTS_DIR, buildSite, launchChromium, scratchDir, serveStatic, type Browser, type StaticServer } from './harness';
+import { clickNode, frames, openGame, rectOf, settle, textOf } from './page';
+import { chromiumForSuite } from './suite';
+
+const chromium = chromiumForSuite('demo page');
+const PHONE = { width: 390, height: 844 };
+
+describe.skipIf(!chromium)('the demo page in Chromium', () => {
+  let site: string;
+  let server: StaticServer;
+  let browser: Browser;
+  const shot = (name: string) => join(RESULTS_DIR, `${name}.png`);
+
+  beforeAll(async () => {
+    mkdirSync(RESULTS_DIR, { recursive: true });
+    site = scratchDir('site-');
+    await buildSite(site);
+    server = await serveStatic(site);
+    browser = await launchChromium(chromium as string, { viewport: PHONE, deviceScaleFactor: 2 });
+  }, 120_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+    if (site) rmSync(site, { recursive: true, force: true });
+  });
+
+  it('greets in Chinese, and a real click on the button changes the label', async () => {
+    const { page, errors } = await openGame(browser.context, `${server.url}index.html?inspect=1`);
+    await settle(page);
+    expect(await textOf(page, 'Canvas/label')).toBe('你好，欢迎来玩');
+    await page.screenshot({ path: shot('demo-before') });
+    // At full resolution, to check the text is sharp on a ratio-2 screen.
+    const label = await rectOf(page, 'Canvas/label');
+    await page.screenshot({ path: shot('demo-label'), clip: { x: label.x - 8, y: label.y - 8, width: label.width + 16, height: label.height + 16 } });
+
+    await clickNode(page, 'Canvas/button');
+    await page.waitForFunction(() => window.__inspect?.text('Canvas/label') === '按钮被按下了');
+    await settle(page);
+    await page.screenshot({ path: shot('demo-after') });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('draws nothing while nothing changes, and only the changed part when something does', async () => {
+    const { page } = await openGame(browser.context, `${server.url}index.html?inspect=1`);
+    await settle(page);
+    const idle = await page.evaluate(() => window.__inspect!.frameStats());
+    await frames(page, 30);
+    const later = await page.evaluate(() => window.__inspect!.frameStats());
+    expect(later.frames).toBeGreaterThanOrEqual(idle.frames + 30);
+    expect(later.render).toEqual(idle.render);
+
+    await clickNode(page, 'Canvas/button');
+    await page.waitForFunction(() => window.__inspect?.text('Canvas/label') === '按钮被按下了');
+    await settle(page);
+    const pressed = await page.evaluate(() => window.__inspect!.frameStats());
+    expect(pressed.render.full).toBe(idle.render.full);
+    expect(pressed.render.partial).toBeGreaterThan(idle.render.partial);
+    expect(pressed.render.lastArea).toBeLessThan(0.5);
+
+    // A full redraw of the same state must show exactly what the partial redraws left.
+    const partial = await page.screenshot();
+    await page.setViewportSize({ width: PHONE.width + 20, height: PHONE.height });
+    await settle(page);
+    await page.setViewportSize(PHONE);
+    await settle(page);
+    const full = await page.evaluate(() => window.__inspect!.frameStats());
+    expect(full.render.full).toBeGreaterThan(pressed.render.full);
+    expect((await page.screenshot()).equals(partial)).toBe(true);
+    await page.close();
+  });
+
+  it('keeps a centred portrait frame on a wide desktop window, and clicks still land', async () => {
+    const page = await browser.context.newPage();
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await page.goto(`${server.url}index.html?inspect=1`);
+    await page.waitForFunction(() => window.__inspect?.ready() === true);
+    const canvas = await page.evaluate(() => {
+      const r = document.getElementById('game')!.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    });
+    expect(canvas.height).toBe(900);
+    expect(canvas.width).toBeLessThanOrEqual(Math.floor((900 * 750 * 1.15) / 1334));
+    expect(canvas.width).toBeGreaterThanOrEqual(Math.floor((900 * 750) / 1334));
+    expect(Math.abs(canvas.x + canvas.width / 2 - 720)).toBeLessThanOrEqual(1);
+    const button = await rectOf(page, 'Canvas/button');
+    expect(button.x).toBeGreaterThan(canvas.x);
+    expect(button.x + button.width).toBeLessThan(canvas.x + canvas.width);
+
+    await clickNode(page, 'Canvas/button');
+    await page.waitForFunction(() => window.__inspect?.text('Canvas/label') === '按钮被按下了');
+    await settle(page);
+    await page.screenshot({ path: shot('demo-desktop') });
+    await page.close();
+  });
+
+  it('ships a static site with relative addresses only', () => {
+    const html = readFileSync(join(site, 'index.html'), 'utf8');
+    const refs = [...html.matchAll(/(?:src|href)="([^"]+)"/g)].map((m) => m[1]);
+    expect(refs.some((ref) => /^\.\/js\/.+\.js$/.test(ref))).toBe(true);
+    for (const ref of refs) expect(ref).not.toMatch(/^(\/|[a-z]+:\/\/)/);
+  });
+});

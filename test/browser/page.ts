@@ -1,0 +1,65 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import type { ClientRect } from '../../src/web/surface';
+
+export interface OpenedPage {
+  page: Page;
+  /** Uncaught exceptions and console errors seen so far. */
+  errors: string[];
+}
+
+/** Opens the page and waits until start-up is on screen, recording whatever goes wrong. */
+export async function openGame(context: BrowserContext, url: string): Promise<OpenedPage> {
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__inspect?.ready() === true, undefined, { timeout: 15_000 });
+  return { page, errors };
+}
+
+// The in-page loops below are plain source text: a bundler's helpers (tsx keeps function
+// names by wrapping them) would not exist inside the page.
+
+/** Waits until ten animation frames in a row render nothing, so the screen is still. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(`new Promise((done) => {
+    let last = -1;
+    let still = 0;
+    const step = () => {
+      const renders = window.__inspect ? window.__inspect.frameStats().render.frames : -1;
+      still = renders === last ? still + 1 : 0;
+      last = renders;
+      if (still >= 10) done();
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })`);
+}
+
+/** Waits `n` animation frames of the page. */
+export async function frames(page: Page, n: number): Promise<void> {
+  await page.evaluate(`new Promise((done) => {
+    let left = ${Math.max(1, Math.floor(n))};
+    const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
+    requestAnimationFrame(step);
+  })`);
+}
+
+export async function rectOf(page: Page, path: string): Promise<ClientRect> {
+  const rect = await page.evaluate((p) => window.__inspect?.rect(p) ?? null, path);
+  if (!rect) throw new Error(`no node at ${path}`);
+  return rect;
+}
+
+export async function textOf(page: Page, path: string): Promise<string | null> {
+  return page.evaluate((p) => window.__inspect?.text(p) ?? null, path);
+}
+
+/** A real mouse click at the centre of a node's box on the page. */
+export async function clickNode(page: Page, path: string): Promise<void> {
+  const r = await rectOf(page, path);
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
