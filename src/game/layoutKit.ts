@@ -58,16 +58,22 @@ export function label(name: string, text: string, style: TextStyle = {}, place: 
   };
 }
 
-/** A button click bound to a method of a component on the layout's root. */
-export function click(component: string, handler: string, customEventData?: string) {
-  return { target: ref.node(''), component, handler, ...(customEventData !== undefined ? { customEventData } : {}) };
+/**
+ * A button click bound to a method of a component on the layout's root, or on the node at
+ * `targetPath` (scene layouts keep their controller on "Canvas").
+ */
+export function click(component: string, handler: string, customEventData?: string, targetPath = '') {
+  return { target: ref.node(targetPath), component, handler, ...(customEventData !== undefined ? { customEventData } : {}) };
 }
 
-/** A pressable picture calling `component.handler` on the layout's root. */
-export function button(name: string, frame: string, component: string, handler: string, place: Place = {}, customEventData?: string): NodeSpec {
+/** A pressable picture calling `component.handler` on the layout's root (or on `targetPath`). */
+export function button(
+  name: string, frame: string, component: string, handler: string, place: Place = {},
+  customEventData?: string, targetPath = '',
+): NodeSpec {
   return sprite(name, frame, {
     ...place,
-    components: [[Button, { clickEvents: [click(component, handler, customEventData)] }], ...(place.components ?? [])],
+    components: [[Button, { clickEvents: [click(component, handler, customEventData, targetPath)] }], ...(place.components ?? [])],
   });
 }
 

@@ -3,6 +3,8 @@ import { changeViewLayout } from './prefab/changeView.layout';
 import { tipsLblLayout } from './prefab/tipsLbl.layout';
 import { showAddPowerIconLayout } from './prefab/showAddPowerIcon.layout';
 import { nativeBannerViewLayout } from './prefab/nativeBannerView.layout';
+import { loadingScene } from './loading.layout';
+import { hallScene } from './hall.layout';
 
 /** Every dialog and widget prefab, by resource path. */
 export const prefabLayouts: Record<string, NodeSpec> = {
@@ -12,7 +14,14 @@ export const prefabLayouts: Record<string, NodeSpec> = {
   'prefab/nativeBannerView': nativeBannerViewLayout,
 };
 
+/** Scenes by name. */
+export const sceneLayouts: Record<string, NodeSpec> = {
+  loading: loadingScene,
+  hall: hallScene,
+};
+
 /** Registers the game's prefabs and scenes with an engine's loader. */
 export function registerLayouts(engine: Engine): void {
   for (const [path, spec] of Object.entries(prefabLayouts)) engine.assets.registerPrefab(path, spec);
+  for (const [name, spec] of Object.entries(sceneLayouts)) engine.assets.registerScene(name, spec);
 }

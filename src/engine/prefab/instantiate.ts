@@ -23,26 +23,31 @@ interface Binding {
   component: Component;
   props: Readonly<Record<string, unknown>>;
   at: string;
+  /** The node that node references of this component are relative to. */
+  scope: Node;
 }
 
 // The whole tree exists before any field is bound, so references may point anywhere in it.
 function build<N extends Node>(layout: LayoutAsset, label: string, root: N): N {
   const bindings: Binding[] = [];
-  createTree(layout.spec, root, '', bindings);
-  const resolver = new Resolver(layout, label, root);
+  createTree(layout.spec, root, '', bindings, root);
+  const resolver = new Resolver(layout, label);
   for (const b of bindings) bind(b, resolver);
   return root;
 }
 
-function createTree(spec: NodeSpec, node: Node, path: string, bindings: Binding[]): void {
+// A node marked `refScope` starts a nested layout: references inside it are relative to it,
+// so a view's layout reads the same standing alone or embedded in a scene.
+function createTree(spec: NodeSpec, node: Node, path: string, bindings: Binding[], scope: Node): void {
   applyNodeFields(node, spec);
+  const own = spec.refScope ? node : scope;
   for (const [type, props] of spec.components ?? []) {
-    bindings.push({ component: node.addComponent(type), props: props ?? {}, at: path });
+    bindings.push({ component: node.addComponent(type), props: props ?? {}, at: path, scope: own });
   }
   for (const childSpec of spec.children ?? []) {
     const child = new Node(childSpec.name ?? 'New Node');
     node.addChild(child);
-    createTree(childSpec, child, path === '' ? child.name : `${path}/${child.name}`, bindings);
+    createTree(childSpec, child, path === '' ? child.name : `${path}/${child.name}`, bindings, own);
   }
 }
 
@@ -59,24 +64,24 @@ function applyNodeFields(node: Node, spec: NodeSpec): void {
   if (spec.active !== undefined) node.active = spec.active;
 }
 
-function bind({ component, props, at }: Binding, resolver: Resolver): void {
+function bind({ component, props, at, scope }: Binding, resolver: Resolver): void {
   const fields = Object.keys(props);
   const target = component as unknown as Record<string, unknown>;
   for (const key of fields) {
     const where = `${component.constructor.name}.${key} on ${at === '' ? 'the root' : `'${at}'`}`;
     if (!(key in component)) throw new Error(`${resolver.label}: ${where}: no such field`);
-    target[key] = resolver.value(props[key], where);
+    target[key] = resolver.value(props[key], where, scope);
   }
   recordFields(component, fields);
 }
 
 class Resolver {
-  constructor(private readonly layout: LayoutAsset, readonly label: string, private readonly root: Node) {}
+  constructor(private readonly layout: LayoutAsset, readonly label: string) {}
 
-  value(value: unknown, where: string): unknown {
-    if (value instanceof NodeRef) return this.node(value.path, where);
+  value(value: unknown, where: string, scope: Node): unknown {
+    if (value instanceof NodeRef) return this.node(value.path, where, scope);
     if (value instanceof ComponentRef) {
-      const found = this.node(value.path, where).getComponent(value.type);
+      const found = this.node(value.path, where, scope).getComponent(value.type);
       if (!found) throw new Error(`${this.label}: ${where}: no ${value.type.name} on node '${value.path}'`);
       return found;
     }
@@ -85,17 +90,17 @@ class Resolver {
       if (!asset) throw new Error(`${this.label}: ${where}: '${value.path}' was not loaded with the layout`);
       return asset;
     }
-    if (Array.isArray(value)) return value.map((v: unknown) => this.value(v, where));
+    if (Array.isArray(value)) return value.map((v: unknown) => this.value(v, where, scope));
     if (isPlainObject(value)) {
-      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, this.value(v, where)]));
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, this.value(v, where, scope)]));
     }
     // Value objects (colours, vectors) are copied so that two instances never share one.
     if (isClonable(value)) return value.clone();
     return value;
   }
 
-  private node(path: string, where: string): Node {
-    const found = this.root.find(path);
+  private node(path: string, where: string, scope: Node): Node {
+    const found = scope.find(path);
     if (!found) throw new Error(`${this.label}: ${where}: no node at '${path}'`);
     return found;
   }

@@ -33,4 +33,6 @@ export interface NodeSpec {
   zIndex?: number;
   components?: readonly ComponentEntry[];
   children?: readonly NodeSpec[];
+  /** References inside this subtree are relative to this node (a layout embedded in another). */
+  refScope?: boolean;
 }

@@ -1,4 +1,10 @@
+import { JsonAsset } from '../../engine';
 import { log } from '../runtime';
+import { Platfrom } from '../platform/platform';
+import * as gameData from './gameData';
+import * as LStorage from './LStorage';
+import { audioCtr } from './audioCtr';
+import { loadResDir } from './utils';
 import { settings } from '../settings';
 import { host } from '../platform/hostTests';
 import type { AnswerStage, LevelTips, LevelTitle, NativeAdIds, PropEntry, PropGroup } from './contentTypes';
@@ -114,4 +120,18 @@ export function getNativeAdData(): NativeAdIds | undefined {
   if (host.isHuawei()) return nativeAdIds.huawei;
   if (host.isMeizu()) return nativeAdIds.meizu;
   return undefined;
+}
+
+/**
+ * Start-up, each step awaited before the next: the platform adapter, the run state, the
+ * stored volume, the three content tables, then every dialog prefab into the cache.
+ */
+export async function init(): Promise<void> {
+  Platfrom.init();
+  await gameData.init();
+  audioCtr.setVolume(LStorage.getItem('gameKeepData').audioProgress);
+  for (const asset of await loadResDir('json')) {
+    if (asset instanceof JsonAsset) setContentTable(asset.name, asset.json);
+  }
+  await loadResDir('prefab');
 }

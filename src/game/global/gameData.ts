@@ -90,8 +90,15 @@ export function setSookie(values: Record<string, unknown>): void {
   for (const key of Object.keys(values)) sookie[key] = values[key];
 }
 
-/** Start-up step: the persistent overlay, the comic preload and the Android channel flag. */
+/** Start-up step: the persistent overlay (made once, even when start-up is retried), the comic preload and the Android channel flag. */
 export async function init(): Promise<void> {
+  if (!changeView?.isValid) await createOverlay();
+  if (!getItem('gameKeepData').isLookStartAni) await loadResAsync('prefab/startAniView', Prefab);
+  if (Platfrom.isAndroid) isNativeOppo = callAndroid('channelFlag') === 2;
+}
+
+/** The overlay is a persistent root node, centred on the visible area, as wide as the screen. */
+async function createOverlay(): Promise<void> {
   const prefab = await loadResAsync('prefab/changeView', Prefab);
   const node = instantiate(prefab);
   const scene = engine().director.scene;
@@ -103,6 +110,4 @@ export async function init(): Promise<void> {
   node.setPosition(visible.width / 2, visible.height / 2);
   node.active = false;
   changeView = node.getComponent(ChangeView);
-  if (!getItem('gameKeepData').isLookStartAni) await loadResAsync('prefab/startAniView', Prefab);
-  if (Platfrom.isAndroid) isNativeOppo = callAndroid('channelFlag') === 2;
 }

@@ -157,6 +157,7 @@ export function showView(
   openOnce = true,
   callback?: (node: Node) => void,
   parent: Node | null = engine().director.find('Canvas'),
+  onError?: (error: Error) => void,
 ): void {
   if (openOnce && liveView(path)) {
     log('弹窗已经存在了');
@@ -175,11 +176,13 @@ export function showView(
     views.set(path, node);
   }, (error) => {
     warn('加载弹窗失败url: ' + path + ';err:' + error.message);
+    onError?.(error);
   }, true);
 }
 
-export function showLevelView(level: number, callback?: (node: Node) => void): void {
-  showView('level/level' + level, 2, false, true, callback);
+/** Opens a level under the canvas; `onError` hears of a level that cannot be loaded. */
+export function showLevelView(level: number, callback?: (node: Node) => void, onError?: (error: Error) => void): void {
+  showView('level/level' + level, 2, false, true, callback, undefined, onError);
 }
 
 /** The pop-in: the "bg" child (or the node) grows past full size and settles. */

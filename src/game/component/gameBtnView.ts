@@ -1,0 +1,112 @@
+import { Component, Label } from '../../engine';
+import { now } from '../runtime';
+import * as LStorage from '../global/LStorage';
+import * as gameData from '../global/gameData';
+import { eventType } from '../global/config';
+import { audioCtr } from '../global/audioCtr';
+import { onAndriodEvent, sendEvent, showView } from '../global/utils';
+import { climbHintLadder } from '../global/hintLadder';
+
+/** Regeneration stops at this much power. */
+const POWER_CAP = 10;
+/** Seconds per regenerated point. */
+const INTERVAL = 300;
+
+/**
+ * The in-level button bar, and the keeper of power: every change is applied here, and one
+ * point comes back every 300 s while power is below 10, also for time spent closed.
+ */
+export class gameBtnView extends Component {
+  powerLbl: Label | null = null;
+  /** The running regeneration countdown, or null. */
+  timeID: { secondsLeft: number } | null = null;
+
+  show(visible: boolean): void {
+    this.node.active = visible;
+  }
+
+  /**
+   * Shows power and catches up on the time since the last change. The countdown then runs for
+   * what remains of the current 300 s interval, so the next point comes when it is due.
+   * A last change stamped in the future (the clock went back) counts as no time elapsed:
+   * the interval restarts from now.
+   */
+  init(): void {
+    const record = LStorage.getItem('gameKeepData');
+    this.showPower(record.power);
+    if (record.power >= POWER_CAP) return;
+    const elapsed = Math.floor((now() - record.powerTime) / 1000);
+    if (elapsed < 0) {
+      this.updatePowerTime();
+      this.countDown(INTERVAL);
+      return;
+    }
+    if (elapsed >= INTERVAL) {
+      record.power = Math.min(POWER_CAP, record.power + Math.floor(elapsed / INTERVAL));
+      this.showPower(record.power);
+      LStorage.setItem('gameKeepData', record);
+      this.updatePowerTime();
+    }
+    this.countDown(INTERVAL - (elapsed % INTERVAL));
+  }
+
+  updatePowerNum(change: number): void {
+    const record = LStorage.getItem('gameKeepData');
+    record.power += change;
+    this.showPower(record.power);
+    LStorage.setItem('gameKeepData', record);
+    if (record.power < POWER_CAP) this.countDown(INTERVAL);
+    else this.stopCountDown();
+    this.updatePowerTime();
+  }
+
+  countDown(seconds: number): void {
+    if (LStorage.getItem('gameKeepData').power >= POWER_CAP || this.timeID) return;
+    this.timeID = { secondsLeft: seconds };
+    this.schedule(this.onCountDownTick, 1);
+  }
+
+  private onCountDownTick(): void {
+    if (!this.timeID) return;
+    this.timeID.secondsLeft -= 1;
+    if (this.timeID.secondsLeft > 0) return;
+    this.stopCountDown();
+    sendEvent(this.node, eventType.updatePower, 1);
+  }
+
+  private stopCountDown(): void {
+    this.unschedule(this.onCountDownTick);
+    this.timeID = null;
+  }
+
+  updatePowerTime(): void {
+    const record = LStorage.getItem('gameKeepData');
+    record.powerTime = now();
+    LStorage.setItem('gameKeepData', record);
+  }
+
+  private showPower(power: number): void {
+    if (this.powerLbl) this.powerLbl.string = String(power);
+  }
+
+  onBtnAddPowerView(): void {
+    audioCtr.playCLickBtnSound();
+    showView('prefab/addPowerView', 3);
+  }
+
+  onBtnMeunView(): void {
+    audioCtr.playCLickBtnSound();
+    showView('prefab/setView', 3);
+  }
+
+  onBtnTipsView(): void {
+    audioCtr.playCLickBtnSound();
+    showView('prefab/gameTipsView', 3);
+  }
+
+  onBtnTipsVedio(): void {
+    audioCtr.playCLickBtnSound();
+    onAndriodEvent('42');
+    climbHintLadder(gameData.getPlayingLevel());
+  }
+}

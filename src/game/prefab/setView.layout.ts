@@ -1,0 +1,59 @@
+import { ProgressBar, Slider, Sprite, ref, type NodeSpec } from '../../engine';
+import { backdrop, button, click, label, node, sprite } from '../layoutKit';
+import { setView } from './setView';
+
+const INK = '#3b2a25';
+const FILL_LENGTH = 424;
+
+function wideButton(name: string, frame: string, handler: string, text: string, y: number): NodeSpec {
+  return button(name, frame, 'setView', handler, {
+    position: [0, y],
+    children: [label('text', text, { fontSize: 36, bold: true }, { position: [0, 5], size: [400, 60], color: INK })],
+  });
+}
+
+/** The "音效" row: a fill bar in its groove, with the slider's knob riding the fill's end. */
+const volumeRow: NodeSpec = node('volume', {
+  position: [0, 180],
+  size: [560, 80],
+  children: [
+    label('name', '音效', { fontSize: 34, bold: true }, { position: [-222, 0], size: [110, 50], color: INK }),
+    sprite('progress', 'ui/dialog/sliderTrack', {
+      position: [50, 0],
+      components: [[ProgressBar, { barSprite: ref.comp(Sprite, 'bg/volume/progress/bar') }]],
+      children: [sprite('bar', 'ui/dialog/sliderFill', { position: [-FILL_LENGTH / 2, 0], size: [FILL_LENGTH, 24], anchor: [0, 0.5] })],
+    }),
+    node('slider', {
+      position: [50, 0],
+      size: [FILL_LENGTH, 64],
+      components: [[Slider, { handle: ref.node('bg/volume/slider/handle'), slideEvents: [click('setView', 'onBtnSlider')] }]],
+      children: [sprite('handle', 'ui/dialog/sliderKnob')],
+    }),
+  ],
+});
+
+export const setViewLayout: NodeSpec = {
+  name: 'setView',
+  size: [750, 1334],
+  components: [[setView, {
+    audioProgress: ref.comp(ProgressBar, 'bg/volume/progress'),
+    audioSlider: ref.comp(Slider, 'bg/volume/slider'),
+    btnAndriodAgreement: ref.node('bg/btnAndriodAgreement'),
+  }]],
+  children: [
+    backdrop(),
+    sprite('bg', 'ui/dialog/panel', {
+      children: [
+        sprite('titleBg', 'ui/dialog/ribbon', {
+          position: [0, 372],
+          children: [label('title', '菜单', { fontSize: 46, bold: true, outline: { color: INK, width: 4 } }, { position: [0, 8], size: [300, 64], color: '#ffffff' })],
+        }),
+        button('btnClose', 'ui/button/close', 'setView', 'onBtnClose', { position: [264, 318] }),
+        volumeRow,
+        wideButton('btnHall', 'ui/button/primaryWide', 'onBtnHall', '返回大厅', 30),
+        wideButton('btnShowTipsView', 'ui/button/primaryWide', 'onBtnShowTipsView', '查看提示和答案', -110),
+        wideButton('btnAndriodAgreement', 'ui/button/secondaryWide', 'onBtnAndriodAgreement', '隐私协议', -250),
+      ],
+    }),
+  ],
+};
