@@ -93,9 +93,11 @@ export class GameDriver {
     if (options.untilHall ?? true) await this.until(() => this.engine.director.sceneName === 'hall' && this.hallStarted(), 30);
   }
 
+  /** The hall has started and its overlay has faded away, so a finger can reach it. */
   private hallStarted(): boolean {
     const canvas = this.engine.director.find('Canvas');
-    return !!canvas && canvas.components.some((c) => c.constructor.name === 'gameMain' && c.lifecycle.started);
+    const started = !!canvas && canvas.components.some((c) => c.constructor.name === 'gameMain' && c.lifecycle.started);
+    return started && !this.engine.director.find('changeView')?.active;
   }
 
   /** Runs frames until the condition holds, failing after `seconds` of game time. */

@@ -1,0 +1,124 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { bootGame, type GameDriver } from '../src/testing';
+
+const START = Date.UTC(2026, 11, 1, 9);
+
+function record(fields: Record<string, unknown> = {}) {
+  return {
+    level: 0, answerLevel: 0, answerSmallLevel: 1, power: 10, powerTime: START,
+    audioProgress: 1, answerLevelGuide: false, isLookStartAni: true, isAnswerWin: false, ...fields,
+  };
+}
+
+let game: GameDriver;
+afterEach(() => game?.dispose());
+
+async function boot(fields: Record<string, unknown> = {}, options: Parameters<typeof bootGame>[0] = {}) {
+  game = await bootGame({ now: START, items: { gameKeepData: record(fields) }, ...options });
+  return game;
+}
+
+/** Sends a hall event from a node under the canvas, as a view or dialog would. */
+async function send(name: string, data?: number) {
+  const utils = await import('../src/game/global/utils');
+  utils.sendEvent(game.find('Canvas/bg') as never, name, data);
+}
+
+describe('the hall', () => {
+  it('starts a returning player with the hall music and an open overlay', async () => {
+    await boot();
+    await game.advance(1);
+    expect(game.sounds).toContain('musics/bgm/BGM_hall_1');
+    expect(game.isVisible('Canvas/bg')).toBe(true);
+    expect(game.find('changeView')?.active).toBe(false);
+    expect(game.isVisible('gameMain.gameBtnView')).toBe(false);
+  });
+
+  it.each([
+    [2, false],
+    [3, true],
+  ])('with answerLevel %i opens level selection: %s', async (answerLevel, opens) => {
+    await boot({ answerLevel });
+    expect(game.isVisible('gameMain.btnBanClick')).toBe(!opens);
+    await game.tap('gameMain.onBtnShowChooseLevel');
+    await game.advance(0.5);
+    expect(game.isVisible('gameMain.chooseLevelView')).toBe(opens);
+    expect(game.isOpen('prefab/tipsLbl')).toBe(!opens);
+    if (!opens) expect(game.text('Canvas/tipsLbl')).toBe('通关roru3关卡解锁');
+    expect(game.sounds).toContain('musics/public/btn_click');
+  });
+
+  it('charges one power per accepted answer-stage entry, shows the change, and refuses a stage over the limit', async () => {
+    await boot({ power: 3 });
+    await send('enterAnswerGame', 16);
+    await game.advance(0.5);
+    expect(game.save().power).toBe(3);
+    expect(game.text('Canvas/tipsLbl')).toBe('关卡努力制作中,敬请期待!');
+    await send('enterAnswerGame', 2);
+    await game.advance(0.3);
+    expect(game.save().power).toBe(2);
+    expect(game.text('Canvas/showAddPowerIcon')).toBe('-1');
+    expect(game.isVisible('gameMain.answerGameView')).toBe(true);
+    expect(game.isVisible('gameMain.bg')).toBe(false);
+  });
+
+  it('drops a second power icon while the first still moves', async () => {
+    await boot({ power: 5 });
+    await send('updatePower', 2);
+    await game.advance(0.3);
+    await send('updatePower', 1);
+    await game.advance(0.1);
+    expect(game.save().power).toBe(8);
+    expect(game.logs.filter((l) => l === '弹窗已经存在了2')).toHaveLength(1);
+    expect(game.text('Canvas/showAddPowerIcon')).toBe('+2');
+    await game.advance(1);
+    expect(game.isOpen('prefab/showAddPowerIcon')).toBe(false);
+  });
+});
+
+describe('power regeneration', () => {
+  // The hall starts a moment after the game: start-up takes a few frames.
+  const startedNow = (t: number) => t >= START && t < START + 2000;
+  it.each([
+    ['closed at 5 for 1000 s', { power: 5, powerTime: START - 1000_000 }, 8, startedNow],
+    ['closed at 8 for 3000 s', { power: 8, powerTime: START - 3000_000 }, 10, startedNow],
+    ['closed at 9 for 299 s', { power: 9, powerTime: START - 299_000 }, 9, (t: number) => t === START - 299_000],
+  ])('catches up at start when %s', async (_case, fields, power, powerTimeOk) => {
+    await boot(fields);
+    expect(game.save().power).toBe(power);
+    expect(powerTimeOk(game.save().powerTime)).toBe(true);
+    expect(game.text('gameBtnView.powerLbl')).toBe(String(power));
+  });
+
+  it('gives the next point when the current interval ends after a catch-up', async () => {
+    await boot({ power: 5, powerTime: START - 1000_000 });
+    await game.advance(199);
+    expect(game.save().power).toBe(8);
+    await game.advance(2);
+    expect(game.save().power).toBe(9);
+    await game.advance(300);
+    expect(game.save().power).toBe(10);
+    await game.advance(600);
+    expect(game.save().power).toBe(10);
+  });
+
+  it('never lowers power or stalls when the last change lies in the future', async () => {
+    await boot({ power: 4, powerTime: START + 3600_000 });
+    expect(game.save().power).toBe(4);
+    expect(game.save().powerTime).toBeLessThan(START + 2000);
+    await game.advance(301);
+    expect(game.save().power).toBe(5);
+  });
+
+  it('keeps a running countdown when power is spent, and stops it above the cap', async () => {
+    await boot({ power: 9, powerTime: START - 200_000 });
+    await send('enterAnswerGame', 1);
+    await game.advance(101);
+    expect(game.save().power).toBe(9);
+    await send('updatePower', 2);
+    await game.advance(0.1);
+    expect(game.save().power).toBe(11);
+    await game.advance(600);
+    expect(game.save().power).toBe(11);
+  });
+});
