@@ -3,6 +3,9 @@ import { changeViewLayout } from './prefab/changeView.layout';
 import { tipsLblLayout } from './prefab/tipsLbl.layout';
 import { showAddPowerIconLayout } from './prefab/showAddPowerIcon.layout';
 import { nativeBannerViewLayout } from './prefab/nativeBannerView.layout';
+import { setViewLayout } from './prefab/setView.layout';
+import { addPowerViewLayout } from './prefab/addPowerView.layout';
+import { shaderViewLayout } from './prefab/shaderView.layout';
 import { loadingScene } from './loading.layout';
 import { hallScene } from './hall.layout';
 
@@ -12,6 +15,9 @@ export const prefabLayouts: Record<string, NodeSpec> = {
   'prefab/tipsLbl': tipsLblLayout,
   'prefab/showAddPowerIcon': showAddPowerIconLayout,
   'prefab/nativeBannerView': nativeBannerViewLayout,
+  'prefab/setView': setViewLayout,
+  'prefab/addPowerView': addPowerViewLayout,
+  'prefab/shaderView': shaderViewLayout,
 };
 
 /** Scenes by name. */

@@ -31,7 +31,8 @@ export const shaderViewLayout: NodeSpec = {
           size: [250, 104],
           children: [label('text', '领取', BUTTON_TEXT, { position: [0, 5], size: [200, 60], color: INK })],
         }),
-        sprite('hand', 'ui/icon/hand', { position: [205, -250], size: [120, 128], components: [[handIcon]] }),
+        // The fingertip (near the picture's top-left corner) bobs between the share button's upper and lower halves.
+        sprite('hand', 'ui/icon/hand', { position: [208, -198], size: [120, 128], components: [[handIcon]] }),
       ],
     }),
   ],
