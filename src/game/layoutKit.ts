@@ -1,5 +1,5 @@
 import {
-  BlockInputEvents, Button, Label, Sprite, ref,
+  BlockInputEvents, Button, Color, Label, Sprite, ref,
   type ComponentEntry, type HorizontalAlign, type LabelOverflow, type NodeSpec, type VerticalAlign,
 } from '../engine';
 
@@ -44,7 +44,7 @@ export function labelComponent(text: string, style: TextStyle = {}): ComponentEn
     verticalAlign: style.verticalAlign ?? 'center',
     overflow: style.overflow ?? 'none',
     enableWrapText: style.wrap ?? false,
-    ...(style.outline ? { outline: style.outline } : {}),
+    ...(style.outline ? { outline: { color: Color.fromHex(style.outline.color), width: style.outline.width } } : {}),
   }];
 }
 

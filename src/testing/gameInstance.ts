@@ -1,5 +1,5 @@
 import {
-  Button, Component, Label, Node, RecordingAudioBackend, Scene, Sprite, TouchEventType, View,
+  Button, Component, HeadlessRenderer, Label, Node, RecordingAudioBackend, Scene, Sprite, TouchEventType, View,
   editorFields, prefabPathOf, type EventHandler,
 } from '../engine';
 import { MemoryStorage, RecordingNativeBridge, type OsKind, type RuntimeKind } from '../engine';
@@ -66,6 +66,8 @@ export class GameDriver {
         native: runtime === 'native' ? this.bridge : null,
         host: { runtime, os: options.host?.os ?? 'other', globals: options.host?.globals ?? {} },
         view,
+        // Drawing runs as in the browser, so a fault in a draw path fails the test that reached it.
+        renderer: new HeadlessRenderer(),
       },
     });
     process.on('unhandledRejection', this.onRejection);
