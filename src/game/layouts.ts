@@ -6,6 +6,10 @@ import { nativeBannerViewLayout } from './prefab/nativeBannerView.layout';
 import { setViewLayout } from './prefab/setView.layout';
 import { addPowerViewLayout } from './prefab/addPowerView.layout';
 import { shaderViewLayout } from './prefab/shaderView.layout';
+import { chooseAnswerItemLayout } from './component/chooseAnswerItem.layout';
+import { answerTipsViewLayout } from './prefab/answerTipsView.layout';
+import { winAnswerViewLayout } from './prefab/winAnswerView.layout';
+import { loseAnswerViewLayout } from './prefab/loseAnswerView.layout';
 import { loadingScene } from './loading.layout';
 import { hallScene } from './hall.layout';
 
@@ -18,6 +22,10 @@ export const prefabLayouts: Record<string, NodeSpec> = {
   'prefab/setView': setViewLayout,
   'prefab/addPowerView': addPowerViewLayout,
   'prefab/shaderView': shaderViewLayout,
+  'prefab/chooseAnswerItem': chooseAnswerItemLayout,
+  'prefab/answerTipsView': answerTipsViewLayout,
+  'prefab/winAnswerView': winAnswerViewLayout,
+  'prefab/loseAnswerView': loseAnswerViewLayout,
 };
 
 /** Scenes by name. */
