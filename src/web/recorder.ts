@@ -74,8 +74,8 @@ export class DisplayListRecorder implements RenderContext {
   fillRect(dest: Rect, color: Color): void {
     const m = this.boxMatrix(dest);
     this.push({
-      kind: 'fill', width: dest.width, height: dest.height, color: color.toCss(),
-      m, alpha: this.alpha, ...this.placed(m, 0, 0, dest.width, dest.height),
+      kind: 'fill', width: dest.width, height: dest.height, color: `rgb(${color.r},${color.g},${color.b})`,
+      m, alpha: this.alpha * (color.a / 255), ...this.placed(m, 0, 0, dest.width, dest.height),
     });
   }
 

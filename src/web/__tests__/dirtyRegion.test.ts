@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { changedRegions, planRedraw } from '../dirtyRegion';
+import type { PixelRect } from '../displayList';
+
+const W = 64;
+const H = 48;
+
+/** A flat-coloured rectangle: the painter's ops reduced to what decides a pixel. */
+interface Box {
+  bounds: PixelRect;
+  color: number;
+}
+
+const same = (p: Box, q: Box) => p.color === q.color && p.bounds.x0 === q.bounds.x0 && p.bounds.y0 === q.bounds.y0
+  && p.bounds.x1 === q.bounds.x1 && p.bounds.y1 === q.bounds.y1;
+
+function random(seed: number): () => number {
+  let s = seed;
+  return () => {
+    s = (Math.imul(s, 1103515245) + 12345) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+function paint(boxes: readonly Box[], into: Int32Array, region: readonly PixelRect[] | 'full'): void {
+  const inside = (x: number, y: number) => region === 'full' || region.some((r) => x >= r.x0 && x < r.x1 && y >= r.y0 && y < r.y1);
+  for (let y = 0; y < H; y++) for (let x = 0; x < W; x++) {
+    if (!inside(x, y)) continue;
+    let color = 0;
+    for (const b of boxes) if (x >= b.bounds.x0 && x < b.bounds.x1 && y >= b.bounds.y0 && y < b.bounds.y1) color = b.color;
+    into[y * W + x] = color;
+  }
+}
+
+function box(next: () => number): Box {
+  const x0 = Math.floor(next() * (W + 10)) - 5;
+  const y0 = Math.floor(next() * (H + 10)) - 5;
+  return { bounds: { x0, y0, x1: x0 + 1 + Math.floor(next() * 20), y1: y0 + 1 + Math.floor(next() * 16) }, color: 1 + Math.floor(next() * 5) };
+}
+
+/** The next frame: a few boxes moved, recoloured, added, removed or sent to the back. */
+function mutate(frame: readonly Box[], next: () => number): Box[] {
+  const out = [...frame];
+  const changes = 1 + Math.floor(next() * 3);
+  for (let i = 0; i < changes; i++) {
+    const at = Math.floor(next() * out.length);
+    const kind = Math.floor(next() * 5);
+    if (kind === 0) out[at] = { ...out[at], bounds: box(next).bounds };
+    else if (kind === 1) out[at] = { ...out[at], color: 1 + ((out[at].color + 1) % 5) };
+    else if (kind === 2) out.splice(at, 0, box(next));
+    else if (kind === 3 && out.length > 1) out.splice(at, 1);
+    else out.unshift(...out.splice(at, 1));
+  }
+  return out;
+}
+
+describe('dirty regions', () => {
+  it('redrawing only the planned region turns the old frame into exactly the new one', () => {
+    const next = random(42);
+    let frame = Array.from({ length: 12 }, () => box(next));
+    const screen = new Int32Array(W * H);
+    paint(frame, screen, 'full');
+    let partial = 0;
+    for (let step = 0; step < 300; step++) {
+      const after = mutate(frame, next);
+      const plan = planRedraw(changedRegions(frame, after, same), W, H);
+      if (plan !== 'full') partial++;
+      paint(after, screen, plan);
+      const expected = new Int32Array(W * H);
+      paint(after, expected, 'full');
+      expect(screen.findIndex((v, i) => v !== expected[i]), `frame ${step}`).toBe(-1);
+      frame = after;
+    }
+    // The check means little if every frame fell back to a full redraw.
+    expect(partial).toBeGreaterThan(100);
+  });
+
+  it('finds nothing when nothing changed, and only the old and new place of a moved op', () => {
+    const a: Box = { bounds: { x0: 0, y0: 0, x1: 4, y1: 4 }, color: 1 };
+    const b: Box = { bounds: { x0: 10, y0: 10, x1: 14, y1: 14 }, color: 2 };
+    const moved: Box = { ...b, bounds: { x0: 30, y0: 10, x1: 34, y1: 14 } };
+    expect(planRedraw(changedRegions([a, b], [a, b], same), W, H)).toEqual([]);
+    expect(planRedraw(changedRegions([a, b], [a, moved], same), W, H)).toEqual([b.bounds, moved.bounds]);
+  });
+
+  it.each([
+    ['a change over most of the screen', [{ x0: 0, y0: 0, x1: W, y1: 30 }], 'full'],
+    ['pieces off the screen', [{ x0: -10, y0: -10, x1: -1, y1: -1 }], []],
+    ['a piece across the edge', [{ x0: -5, y0: 40, x1: 5, y1: 60 }], [{ x0: 0, y0: 40, x1: 5, y1: H }]],
+    ['overlapping pieces', [{ x0: 0, y0: 0, x1: 5, y1: 5 }, { x0: 3, y0: 3, x1: 8, y1: 8 }], [{ x0: 0, y0: 0, x1: 8, y1: 8 }]],
+  ] as const)('plans %s', (_, rects, plan) => {
+    expect(planRedraw(rects, W, H)).toEqual(plan);
+  });
+
+  it('merges many scattered pieces into a few', () => {
+    const dots = Array.from({ length: 20 }, (_, i) => ({ x0: (i * 7) % W, y0: (i * 11) % H, x1: ((i * 7) % W) + 1, y1: ((i * 11) % H) + 1 }));
+    const plan = planRedraw(dots, 1000, 1000);
+    expect(plan).not.toBe('full');
+    expect((plan as PixelRect[]).length).toBeLessThanOrEqual(6);
+    for (const d of dots) expect((plan as PixelRect[]).some((r) => d.x0 >= r.x0 && d.x1 <= r.x1 && d.y0 >= r.y0 && d.y1 <= r.y1)).toBe(true);
+  });
+});
