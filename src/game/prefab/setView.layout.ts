@@ -3,7 +3,7 @@ import { backdrop, button, click, label, node, sprite } from '../layoutKit';
 import { setView } from './setView';
 
 const INK = '#3b2a25';
-const FILL_LENGTH = 424;
+const FILL_LENGTH = 384;
 
 function wideButton(name: string, frame: string, handler: string, text: string, y: number): NodeSpec {
   return button(name, frame, 'setView', handler, {
@@ -14,17 +14,17 @@ function wideButton(name: string, frame: string, handler: string, text: string, 
 
 /** The "音效" row: a fill bar in its groove, with the slider's knob riding the fill's end. */
 const volumeRow: NodeSpec = node('volume', {
-  position: [0, 180],
+  position: [0, 160],
   size: [560, 80],
   children: [
-    label('name', '音效', { fontSize: 34, bold: true }, { position: [-222, 0], size: [110, 50], color: INK }),
+    label('name', '音效', { fontSize: 34, bold: true }, { position: [-215, 0], size: [110, 50], color: INK }),
     sprite('progress', 'ui/dialog/sliderTrack', {
-      position: [50, 0],
+      position: [45, 0],
       components: [[ProgressBar, { barSprite: ref.comp(Sprite, 'bg/volume/progress/bar') }]],
       children: [sprite('bar', 'ui/dialog/sliderFill', { position: [-FILL_LENGTH / 2, 0], size: [FILL_LENGTH, 24], anchor: [0, 0.5] })],
     }),
     node('slider', {
-      position: [50, 0],
+      position: [45, 0],
       size: [FILL_LENGTH, 64],
       components: [[Slider, { handle: ref.node('bg/volume/slider/handle'), slideEvents: [click('setView', 'onBtnSlider')] }]],
       children: [sprite('handle', 'ui/dialog/sliderKnob')],
@@ -43,16 +43,17 @@ export const setViewLayout: NodeSpec = {
   children: [
     backdrop(),
     sprite('bg', 'ui/dialog/panel', {
+      size: [620, 680],
       children: [
         sprite('titleBg', 'ui/dialog/ribbon', {
-          position: [0, 372],
+          position: [0, 322],
           children: [label('title', '菜单', { fontSize: 46, bold: true, outline: { color: INK, width: 4 } }, { position: [0, 8], size: [300, 64], color: '#ffffff' })],
         }),
-        button('btnClose', 'ui/button/close', 'setView', 'onBtnClose', { position: [264, 318] }),
+        button('btnClose', 'ui/button/close', 'setView', 'onBtnClose', { position: [264, 268] }),
         volumeRow,
         wideButton('btnHall', 'ui/button/primaryWide', 'onBtnHall', '返回大厅', 30),
-        wideButton('btnShowTipsView', 'ui/button/primaryWide', 'onBtnShowTipsView', '查看提示和答案', -110),
-        wideButton('btnAndriodAgreement', 'ui/button/secondaryWide', 'onBtnAndriodAgreement', '隐私协议', -250),
+        wideButton('btnShowTipsView', 'ui/button/primaryWide', 'onBtnShowTipsView', '查看提示和答案', -100),
+        wideButton('btnAndriodAgreement', 'ui/button/secondaryWide', 'onBtnAndriodAgreement', '隐私协议', -230),
       ],
     }),
   ],

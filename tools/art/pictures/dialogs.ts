@@ -59,8 +59,8 @@ function sized(w: number, h: number, body: string): Svg {
 }
 
 export const DIALOG_PICTURES: Picture[] = [
-  picture('ui/dialog/sliderTrack', () => sized(440, 40, sliderTrack(440, 40))),
-  picture('ui/dialog/sliderFill', () => sized(424, 24, sliderFill(424, 24))),
+  picture('ui/dialog/sliderTrack', () => sized(400, 40, sliderTrack(400, 40))),
+  picture('ui/dialog/sliderFill', () => sized(384, 24, sliderFill(384, 24))),
   picture('ui/dialog/sliderKnob', () => sized(64, 64, sliderKnob(64))),
   picture('ui/dialog/shareGift', () => sized(300, 260, shareGift(300, 260))),
 ];
