@@ -7,12 +7,14 @@ const startPage: StartFunction = startDemo;
 
 const flags = new URLSearchParams(location.search);
 const bench = flags.get('bench') === 'frame2000';
+// Frame times then include rasterising, which the canvas otherwise defers past the timed span.
+const flush = bench || flags.get('flush') === '1';
 
 async function main(): Promise<void> {
   const canvas = document.getElementById('game');
   if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no <canvas id="game">');
   const start = bench ? (await import('./benchScene')).startBench : startPage;
-  const runtime = await bootWeb(canvas, start, { flushEachFrame: bench });
+  const runtime = await bootWeb(canvas, start, { flushEachFrame: flush });
   if (bench || flags.get('inspect') === '1' || __INSPECT_BUILD__) installInspectHook(runtime);
 }
 
