@@ -3,13 +3,21 @@ import { changeViewLayout } from './prefab/changeView.layout';
 import { tipsLblLayout } from './prefab/tipsLbl.layout';
 import { showAddPowerIconLayout } from './prefab/showAddPowerIcon.layout';
 import { nativeBannerViewLayout } from './prefab/nativeBannerView.layout';
+import { startAniViewLayout } from './prefab/startAniView.layout';
 import { setViewLayout } from './prefab/setView.layout';
 import { addPowerViewLayout } from './prefab/addPowerView.layout';
 import { shaderViewLayout } from './prefab/shaderView.layout';
+import { getUtilsViewLayout } from './prefab/getUtilsView.layout';
+import { gameTipsViewLayout } from './prefab/gameTipsView.layout';
+import { gameTipsView2Layout } from './prefab/gameTipsView2.layout';
+import { gameTipsView2ItemLayout } from './prefab/gameTipsView2Item.layout';
+import { winViewLayout } from './prefab/winView.layout';
+import { loseViewLayout } from './prefab/loseView.layout';
 import { chooseAnswerItemLayout } from './component/chooseAnswerItem.layout';
 import { answerTipsViewLayout } from './prefab/answerTipsView.layout';
 import { winAnswerViewLayout } from './prefab/winAnswerView.layout';
 import { loseAnswerViewLayout } from './prefab/loseAnswerView.layout';
+import { level3Layout } from './level/level3.layout';
 import { loadingScene } from './loading.layout';
 import { hallScene } from './hall.layout';
 
@@ -19,13 +27,21 @@ export const prefabLayouts: Record<string, NodeSpec> = {
   'prefab/tipsLbl': tipsLblLayout,
   'prefab/showAddPowerIcon': showAddPowerIconLayout,
   'prefab/nativeBannerView': nativeBannerViewLayout,
+  'prefab/startAniView': startAniViewLayout,
   'prefab/setView': setViewLayout,
   'prefab/addPowerView': addPowerViewLayout,
   'prefab/shaderView': shaderViewLayout,
+  'prefab/getUtilsView': getUtilsViewLayout,
+  'prefab/gameTipsView': gameTipsViewLayout,
+  'prefab/gameTipsView2': gameTipsView2Layout,
+  'prefab/gameTipsView2Item': gameTipsView2ItemLayout,
+  'prefab/winView': winViewLayout,
+  'prefab/loseView': loseViewLayout,
   'prefab/chooseAnswerItem': chooseAnswerItemLayout,
   'prefab/answerTipsView': answerTipsViewLayout,
   'prefab/winAnswerView': winAnswerViewLayout,
   'prefab/loseAnswerView': loseAnswerViewLayout,
+  'level/level3': level3Layout,
 };
 
 /** Scenes by name. */

@@ -1,11 +1,11 @@
-import { Component, TouchEventType, Vec2, type TouchEvent } from '../../engine';
+import { Component, Layout, TouchEventType, Vec2, type TouchEvent } from '../../engine';
 
 /** Raised this far above its bar siblings while dragged, so it passes over every other prop. */
 const DRAG_Z = 1000;
 
 /**
  * A prop in the prop bar that the player drags onto the scene. It follows the finger, draws
- * above the other props while held and, when let go (or when the touch is cancelled), calls
+ * above the other props while held (the bar stops arranging meanwhile) and, when let go (or when the touch is cancelled), calls
  * the drop callback the level gave it. Only its touch-move listener makes it draggable, so a
  * level that strips touch-move listeners (`stopClick`) freezes it, even in the middle of a drag.
  */
@@ -63,6 +63,9 @@ export class moveUtilsBoby extends Component {
 
   private lift(): void {
     this.dragging = true;
+    // The bar stops arranging while a prop is held, so the prop stays under the finger.
+    const bar = this.node.parent?.getComponent(Layout);
+    if (bar) bar.enabled = false;
     this.restZ = this.node.zIndex;
     this.node.zIndex = DRAG_Z;
   }

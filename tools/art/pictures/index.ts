@@ -4,7 +4,11 @@ import { ANIMAL_PICTURES } from './animals';
 import { CAST_PICTURES } from './cast';
 import { ROLE_PICTURES } from './role';
 import { UI_PICTURES } from './ui';
+import { COMIC_PICTURES } from './comic';
 import { ANSWER_PICTURES } from './answer';
 import { DIALOG_PICTURES } from './dialogs';
+import { LEVEL_SELECT_PICTURES } from './levelSelect';
+import { TIPS_PICTURES } from './tips';
+import { LEVEL3_PICTURES } from './level3';
 
-export const PICTURES: Picture[] = [...ROLE_PICTURES, ...CAST_PICTURES, ...ANIMAL_PICTURES, ...UI_PICTURES, ...ANSWER_PICTURES, ...DIALOG_PICTURES];
+export const PICTURES: Picture[] = [...ROLE_PICTURES, ...CAST_PICTURES, ...ANIMAL_PICTURES, ...UI_PICTURES, ...COMIC_PICTURES, ...ANSWER_PICTURES, ...DIALOG_PICTURES, ...LEVEL_SELECT_PICTURES, ...TIPS_PICTURES, ...LEVEL3_PICTURES];

@@ -1,0 +1,76 @@
+import { Layout, Size, ref, type ComponentCtor, type NodeSpec } from '../../engine';
+import { node, sprite } from '../layoutKit';
+import { moveUtilsBoby } from '../component/moveUtilsBoby';
+import type { levelBase } from './levelBase';
+
+// The prop bar every level prefab carries: "itemtootipNode" (the bar's picture and slots) holding
+// "itemTooltip" (the layout), whose children "props1", "props2" … are the props, all inactive
+// until obtained. Drawn last and raised, so a dragged prop passes over the whole scene.
+
+const BAR_HEIGHT = 170;
+const SLOT = 124;
+const GAP = 14;
+const SLOTS = 5;
+const BAR_Y = -667 + BAR_HEIGHT / 2;
+const ROW_WIDTH = SLOTS * SLOT + (SLOTS - 1) * GAP;
+
+const barPath = 'itemtootipNode/itemTooltip';
+const propPath = (i: number) => `${barPath}/props${i + 1}`;
+
+function slotX(i: number): number {
+  return -ROW_WIDTH / 2 + SLOT / 2 + i * (SLOT + GAP);
+}
+
+/** The bar with one prop node per picture, in `moveNode` order. */
+export function propBar(pictures: readonly string[]): NodeSpec {
+  return node('itemtootipNode', {
+    position: [0, BAR_Y],
+    size: [750, BAR_HEIGHT],
+    zIndex: 100,
+    children: [
+      sprite('bar', 'ui/propBar/bar', { size: [750, BAR_HEIGHT] }),
+      ...Array.from({ length: SLOTS }, (_, i) => sprite(`slot${i + 1}`, 'ui/propBar/slot', { position: [slotX(i), 0], size: [SLOT, SLOT] })),
+      node('itemTooltip', {
+        size: [ROW_WIDTH, SLOT],
+        components: [[Layout, { type: 'horizontal', spacingX: GAP, cellSize: new Size(SLOT, SLOT), enabled: false }]],
+        children: pictures.map((picture, i) => sprite(`props${i + 1}`, picture, {
+          position: [slotX(i), 0],
+          size: [SLOT - 16, SLOT - 16],
+          active: false,
+          components: [[moveUtilsBoby]],
+        })),
+      }),
+    ],
+  });
+}
+
+/** The bindings of `moveNode` and `moveNodeList` for a bar of `count` props. */
+export function propFields(count: number): { moveNode: unknown[]; moveNodeList: unknown } {
+  return {
+    moveNode: Array.from({ length: count }, (_, i) => ref.comp(moveUtilsBoby, propPath(i))),
+    moveNodeList: ref.comp(Layout, barPath),
+  };
+}
+
+export interface LevelPrefab {
+  /** The level component, `level1` … `level15`. */
+  component: ComponentCtor<levelBase>;
+  /** The level's own bindings (click nodes, targets, state nodes, pictures …). */
+  fields?: Readonly<Record<string, unknown>>;
+  /** The props' pictures, in `moveNode` order. */
+  props: readonly string[];
+  /** The scene, drawn under the prop bar. */
+  scene: readonly NodeSpec[];
+}
+
+/**
+ * A level prefab: a 750 × 1334 root carrying the level component with its props bound, the
+ * scene, then the prop bar. The root takes the prefab's name ("level3" at "level/level3").
+ */
+export function levelPrefab({ component, fields = {}, props, scene }: LevelPrefab): NodeSpec {
+  return {
+    size: [750, 1334],
+    components: [[component, { ...propFields(props.length), ...fields }]],
+    children: [...scene, propBar(props)],
+  };
+}

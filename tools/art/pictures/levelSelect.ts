@@ -1,0 +1,89 @@
+// Level selection: its background, the three chapter titles, the level card with its lock cover,
+// and the five level pictures img/level/1 … img/level/5.
+import { GIRL, MAN } from '../cast/couple';
+import * as P from '../cast/people';
+import { pose } from '../cast/portraits';
+import { hug } from '../cast/together';
+import { C, LINE } from '../kit/palette';
+import { circle, heartPath, line, outlined, path, rect } from '../kit/shapes';
+import { type Svg, d, g, translate } from '../kit/svg';
+import { BG } from '../scenery/parts';
+import { heartPattern } from '../scenery/backgrounds';
+import { ribbon } from '../ui/dialog';
+import { prankBox } from '../ui/icons';
+import { panel } from '../ui/parts';
+import { type Picture, each, picture } from './registry';
+import { outdoors, page, put, room, smallWindow } from './tipsKit';
+import { at, bench, bottle, fruitPlate, grandfatherClock, saw, table, toiletDoor, trashCan, wineGlass } from './tipsProps';
+
+const CARD = { width: 250, height: 180 } as const;
+
+/** A soft pink sky with drifting hearts and a winding path of stepping stones. */
+function levelSelectBackground(): Svg {
+  const { width: w, height: h } = BG;
+  let stones = '';
+  for (let i = 0; i < 9; i++) {
+    const y = 1640 - i * 180;
+    const x = w / 2 + Math.sin(i * 1.1) * 220;
+    stones += `M${Math.round(x - 70)} ${y}a70 26 0 1 0 140 0a70 26 0 1 0 -140 0`;
+  }
+  return {
+    width: w,
+    height: h,
+    body:
+      rect(0, 0, w, h, 0, '#ffe9f0') +
+      heartPattern('selectHearts', w, h, 170, 18, C.heart, 0.1) +
+      path(stones, C.white, { opacity: 0.55 }) +
+      path('M0 1480Q260 1420 520 1470T1000 1440V1700H0Z', C.grass, { opacity: 0.45 }),
+  };
+}
+
+const chapterIcon: Record<1 | 2 | 3, () => string> = {
+  // A date: a heart with a clock face.
+  1: () => g(outlined(LINE.ui), path(heartPath(0, 0, 30), C.heart), circle(0, -2, 13, C.white, { strokeWidth: 3 }), line(d`M 0 -2 L 0 -10 M 0 -2 L 6 2`, 3)),
+  // Home: a little house.
+  2: () => g(outlined(LINE.ui), path(d`M -28 -2 L 0 -28 L 28 -2 Z`, C.red), rect(-22, -4, 44, 32, 4, C.cream), rect(-7, 8, 14, 20, 3, C.wood)),
+  // School: an open book.
+  3: () => g(outlined(LINE.ui), path(d`M 0 -14 Q -16 -24 -32 -20 L -32 20 Q -16 16 0 24 Z`, C.white), path(d`M 0 -14 Q 16 -24 32 -20 L 32 20 Q 16 16 0 24 Z`, C.white), line(d`M -24 -8 L -8 -4 M -24 4 L -8 8 M 8 -4 L 24 -8 M 8 8 L 24 4`, 3)),
+};
+
+/** The chapter's title: a ribbon with the chapter's emblem and as many stars as its number. */
+function chapterTitle(n: 1 | 2 | 3): Svg {
+  const w = 560;
+  const h = 150;
+  const stars = Array.from({ length: n }, (_, i) => g({ transform: translate(w / 2 + 60 + i * 44, 66) }, path(heartPath(0, 0, 14), C.yellow, { stroke: C.outline, strokeWidth: 3 }))).join('');
+  return {
+    width: w,
+    height: h,
+    body: ribbon(w, h) + g({ transform: translate(w / 2 - 40, 62) }, circle(0, 0, 46, C.white, { stroke: C.outline, strokeWidth: LINE.ui }), chapterIcon[n]()) + stars,
+  };
+}
+
+const card = (): Svg => ({ width: 290, height: 280, body: panel(290, 280, C.panel, C.frame, 28) });
+
+const lockCover = (): Svg => ({ width: 290, height: 280, body: rect(6, 6, 278, 258, 24, C.outline, { opacity: 0.55 }) });
+
+/** The stand-in picture of a level that cannot be played yet: a prank box under a question. */
+const soon = (): Svg => page(rect(0, 0, CARD.width, CARD.height, 12, C.greyLight) + g({ transform: translate(CARD.width / 2, 100) + ' scale(1.6)' }, prankBox()), CARD.width, CARD.height);
+
+/** A level card's picture: a scene drawn at the page's scale and cut to the card. */
+function levelCard(scene: string): () => Svg {
+  return () => page(g({ transform: 'scale(0.52)' }, scene), CARD.width, CARD.height);
+}
+
+const LEVEL_CARDS: Record<'1' | '2' | '3' | '4' | '5', string> = {
+  '1': room(C.wallWarm, 290) + smallWindow(330, 40, 110, 100) + grandfatherClock(140, 310, 7, 30, 0.9) + put(pose(MAN, 'thinking'), 330, 330, 0.6),
+  '2': room(C.wallCool, 250) + table(340, 240, 200) + fruitPlate(340, 215) + put(pose(P.WAITER, 'walking'), 140, 330, 0.6),
+  '3': room('#e7efe9', 270) + toiletDoor(130, 290, 'woman') + toiletDoor(350, 290, 'man') + put(pose(GIRL, 'standing'), 240, 340, 0.55),
+  '4': room(C.wallCool, 250) + put(pose(MAN, 'sitting'), 150, 320, 0.6) + table(320, 250, 220) + at(290, 206, wineGlass(0.6), 1.3) + at(350, 200, bottle('lafite'), 1.1),
+  '5': outdoors(220) + put(hug(), 170, 300, 0.45) + bench(170, 306, 220) + trashCan(400, 306) + at(400, 330, saw(), 0.8),
+};
+
+export const LEVEL_SELECT_PICTURES: Picture[] = [
+  picture('img/bg/levelSelect', levelSelectBackground),
+  ...([1, 2, 3] as const).map((n) => picture(`ui/levelSelect/chapter${n}`, () => chapterTitle(n))),
+  picture('ui/levelSelect/card', card),
+  picture('ui/levelSelect/lockCover', lockCover),
+  picture('ui/levelSelect/soon', soon),
+  ...each(['1', '2', '3', '4', '5'] as const, (n) => `img/level/${n}`, (n) => levelCard(LEVEL_CARDS[n])()),
+];
