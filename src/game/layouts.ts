@@ -3,7 +3,6 @@ import { changeViewLayout } from './prefab/changeView.layout';
 import { tipsLblLayout } from './prefab/tipsLbl.layout';
 import { showAddPowerIconLayout } from './prefab/showAddPowerIcon.layout';
 import { nativeBannerViewLayout } from './prefab/nativeBannerView.layout';
-import { startAniViewLayout } from './prefab/startAniView.layout';
 import { setViewLayout } from './prefab/setView.layout';
 import { addPowerViewLayout } from './prefab/addPowerView.layout';
 import { shaderViewLayout } from './prefab/shaderView.layout';
@@ -17,7 +16,6 @@ import { chooseAnswerItemLayout } from './component/chooseAnswerItem.layout';
 import { answerTipsViewLayout } from './prefab/answerTipsView.layout';
 import { winAnswerViewLayout } from './prefab/winAnswerView.layout';
 import { loseAnswerViewLayout } from './prefab/loseAnswerView.layout';
-import { level3Layout } from './level/level3.layout';
 import { loadingScene } from './loading.layout';
 import { hallScene } from './hall.layout';
 
@@ -27,7 +25,6 @@ export const prefabLayouts: Record<string, NodeSpec> = {
   'prefab/tipsLbl': tipsLblLayout,
   'prefab/showAddPowerIcon': showAddPowerIconLayout,
   'prefab/nativeBannerView': nativeBannerViewLayout,
-  'prefab/startAniView': startAniViewLayout,
   'prefab/setView': setViewLayout,
   'prefab/addPowerView': addPowerViewLayout,
   'prefab/shaderView': shaderViewLayout,
@@ -41,7 +38,6 @@ export const prefabLayouts: Record<string, NodeSpec> = {
   'prefab/answerTipsView': answerTipsViewLayout,
   'prefab/winAnswerView': winAnswerViewLayout,
   'prefab/loseAnswerView': loseAnswerViewLayout,
-  'level/level3': level3Layout,
 };
 
 /** Scenes by name. */
