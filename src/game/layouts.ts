@@ -3,6 +3,7 @@ import { changeViewLayout } from './prefab/changeView.layout';
 import { tipsLblLayout } from './prefab/tipsLbl.layout';
 import { showAddPowerIconLayout } from './prefab/showAddPowerIcon.layout';
 import { nativeBannerViewLayout } from './prefab/nativeBannerView.layout';
+import { startAniViewLayout } from './prefab/startAniView.layout';
 import { setViewLayout } from './prefab/setView.layout';
 import { addPowerViewLayout } from './prefab/addPowerView.layout';
 import { shaderViewLayout } from './prefab/shaderView.layout';
@@ -25,6 +26,7 @@ export const prefabLayouts: Record<string, NodeSpec> = {
   'prefab/tipsLbl': tipsLblLayout,
   'prefab/showAddPowerIcon': showAddPowerIconLayout,
   'prefab/nativeBannerView': nativeBannerViewLayout,
+  'prefab/startAniView': startAniViewLayout,
   'prefab/setView': setViewLayout,
   'prefab/addPowerView': addPowerViewLayout,
   'prefab/shaderView': shaderViewLayout,
