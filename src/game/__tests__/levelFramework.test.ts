@@ -210,7 +210,8 @@ describe('a level closed in the middle of a sequence', () => {
   });
 
   it('never shows a dialog it asked for just before it went, nor resolves a wait or a load', async () => {
-    await boot([3]);
+    // Level 2 saved: a win dialog that started even for a moment would record level 3.
+    await boot([3], { level: 2 });
     await enterLevel(3);
     const lvl = level();
     const reached: string[] = [];
@@ -223,7 +224,8 @@ describe('a level closed in the middle of a sequence', () => {
     expect(reached).toEqual([]);
     expect(g().isOpen('prefab/winView')).toBe(false);
     expect(g().isOpen('prefab/getUtilsView')).toBe(false);
-    expect(g().save().level).toBe(4);
+    expect(g().save().level).toBe(2);
+    expect(g().sounds).not.toContain('musics/public/game_succ');
   });
 });
 
