@@ -23,6 +23,10 @@ export interface InspectHook {
   /** The text of the node's label, or of the first label below it; null without one. */
   text(path: string): string | null;
   ready(): boolean;
+  /** The running scene's name. */
+  scene(): string | null;
+  /** Whether the node at the path is active in the tree. */
+  isActive(path: string): boolean;
   frameStats(): FrameStatsReport;
   /** Forgets the frame times so far, to time a span from now. */
   resetFrameTimes(): void;
@@ -43,6 +47,8 @@ export function installInspectHook(runtime: WebRuntime): InspectHook {
     },
     text: (path) => engine.director.find(path)?.getComponentInChildren(Label)?.string ?? null,
     ready: runtime.ready,
+    scene: () => engine.director.sceneName,
+    isActive: (path) => engine.director.find(path)?.activeInHierarchy ?? false,
     frameStats: () => ({
       frames: times.frames,
       errors: times.errors,

@@ -1,11 +1,17 @@
 import { bootWeb, type StartFunction } from './boot';
 import { startDemo } from './demo';
+import { launchGame, prepareGame } from '../game/boot';
 import { installInspectHook } from './inspect';
 
-// What the page plays. The game replaces the demo here once it exists.
-const startPage: StartFunction = startDemo;
-
 const flags = new URLSearchParams(location.search);
+
+const startGame: StartFunction = (engine) => {
+  prepareGame(engine);
+  launchGame(engine);
+};
+
+// What the page plays: the game, or the engine's demo scene behind ?demo=1.
+const startPage: StartFunction = flags.get('demo') === '1' ? startDemo : startGame;
 const bench = flags.get('bench') === 'frame2000';
 // Frame times then include rasterising, which the canvas otherwise defers past the timed span.
 const flush = bench || flags.get('flush') === '1';

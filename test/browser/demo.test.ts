@@ -29,7 +29,7 @@ describe.skipIf(!chromium)('the demo page in Chromium', () => {
   });
 
   it('greets in Chinese, and a real click on the button changes the label', async () => {
-    const { page, errors } = await openGame(browser.context, `${server.url}index.html?inspect=1`);
+    const { page, errors } = await openGame(browser.context, `${server.url}index.html?demo=1&inspect=1`);
     await settle(page);
     expect(await textOf(page, 'Canvas/label')).toBe('你好，欢迎来玩');
     await page.screenshot({ path: shot('demo-before') });
@@ -46,7 +46,7 @@ describe.skipIf(!chromium)('the demo page in Chromium', () => {
   });
 
   it('draws nothing while nothing changes, and only the changed part when something does', async () => {
-    const { page } = await openGame(browser.context, `${server.url}index.html?inspect=1`);
+    const { page } = await openGame(browser.context, `${server.url}index.html?demo=1&inspect=1`);
     await settle(page);
     const idle = await page.evaluate(() => window.__inspect!.frameStats());
     await frames(page, 30);
@@ -77,7 +77,7 @@ describe.skipIf(!chromium)('the demo page in Chromium', () => {
   it('keeps a centred portrait frame on a wide desktop window, and clicks still land', async () => {
     const page = await browser.context.newPage();
     await page.setViewportSize({ width: 1440, height: 900 });
-    await page.goto(`${server.url}index.html?inspect=1`);
+    await page.goto(`${server.url}index.html?demo=1&inspect=1`);
     await page.waitForFunction(() => window.__inspect?.ready() === true);
     const canvas = await page.evaluate(() => {
       const r = document.getElementById('game')!.getBoundingClientRect();
