@@ -175,10 +175,10 @@ describe('the opening comic, step by step', () => {
 
 describe('closing the comic', () => {
   it.each([
-    ['web', {}],
-    ['native Android', { runtime: 'native', os: 'android' }],
-  ] as const)('on %s: stops the comic sounds, starts the hall music, stores the flag, shows the banner and goes', async (_name, host) => {
-    const game = await openComic({ host });
+    ['web', false],
+    ['native Android', true],
+  ] as const)('on %s: stops the comic sounds, starts the hall music, stores the flag, shows the banner and goes', async (_name, android) => {
+    const game = await openComic(android ? { host: { runtime: 'native', os: 'android' } } : {});
     const { Platfrom, hostTable } = await import('../platform/platform');
     const { web } = await import('../platform/web');
     const banners: string[] = [];
@@ -187,7 +187,7 @@ describe('closing the comic', () => {
         banners.push('adapter');
       }
     };
-    hostTable.unshift({ name: 'test host', test: () => true, create: () => new adapter(), ...(host.runtime ? { flag: 'isAndroid' as const } : {}) });
+    hostTable.unshift({ name: 'test host', test: () => true, create: () => new adapter(), ...(android ? { flag: 'isAndroid' as const } : {}) });
     Platfrom.init();
 
     for (let page = 2; page <= 3; page++) await nextPage(game);
@@ -205,7 +205,7 @@ describe('closing the comic', () => {
     expect(game.save().isLookStartAni).toBe(true);
     expect(game.isOpen('prefab/startAniView')).toBe(false);
     const nativeBanner = game.nativeCalls.filter((c) => c.methodName === 'showBannerAdForVisibility').map((c) => c.args);
-    if (host.runtime) {
+    if (android) {
       expect(nativeBanner).toEqual([[true]]);
       expect(banners).toEqual([]);
     } else {
