@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { REPO_ROOT, buildSite, findChromium, launchChromium, serveStatic } from '../test/browser/harness';
 import { frames } from '../test/browser/page';
+import { openHall, savedRecord } from '../test/browser/game';
 
 export const DIST = join(REPO_ROOT, 'dist');
 // Software raster draws this scene at about one frame a second; a few dozen frames give stable percentiles.
@@ -38,6 +39,8 @@ export interface BrowserBench {
   bundleKb: number;
   /** Milliseconds from navigation to the first frame, median of several fresh loads. */
   firstFrameMs: number | null;
+  /** Milliseconds from navigation to the hall taking touches (a returning player), median of several loads. */
+  hallInteractiveMs: number | null;
   frame2000: { p50: number; p95: number } | null;
 }
 
@@ -48,7 +51,7 @@ export async function benchBrowser(): Promise<BrowserBench> {
   const chromium = findChromium();
   if (!chromium) {
     console.warn('!!! no Chromium found (install chromium or set CHROMIUM_PATH): browser figures skipped');
-    return { bundleKb, firstFrameMs: null, frame2000: null };
+    return { bundleKb, firstFrameMs: null, hallInteractiveMs: null, frame2000: null };
   }
   const server = await serveStatic(DIST);
   const browser = await launchChromium(chromium, { viewport: { width: 750, height: 1334 }, deviceScaleFactor: 2 });
@@ -59,6 +62,12 @@ export async function benchBrowser(): Promise<BrowserBench> {
       await page.goto(`${server.url}index.html?inspect=1`);
       await waitReady(page);
       loads.push((await page.evaluate(() => window.__inspect?.frameStats().firstFrame ?? NaN)));
+      await page.close();
+    }
+    const halls: number[] = [];
+    for (let i = 0; i < LOADS; i++) {
+      const { page } = await openHall(browser.context, server.url, savedRecord());
+      halls.push(await page.evaluate('performance.now()') as number);
       await page.close();
     }
 
@@ -73,6 +82,7 @@ export async function benchBrowser(): Promise<BrowserBench> {
     return {
       bundleKb,
       firstFrameMs: percentile(loads, 50),
+      hallInteractiveMs: percentile(halls, 50),
       frame2000: { p50: percentile(samples, 50), p95: percentile(samples, 95) },
     };
   } finally {
