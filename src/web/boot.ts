@@ -66,7 +66,6 @@ export async function bootWeb(canvas: HTMLCanvasElement, start: StartFunction, o
   const audio = new WebAudioBackend();
   const assets = await WebAssetSource.open({
     baseUrl: options.assetsUrl ?? `${ASSETS_DIR}/`,
-    pixelScale: () => surface.mapping().scaleX,
     decodeAudio: (data) => audio.decode(data),
   });
   const engine = new Engine({

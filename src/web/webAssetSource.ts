@@ -6,8 +6,6 @@ import { WebPicture } from './picture';
 export interface WebAssetOptions {
   /** The assets folder's address, ending in "/" (relative addresses resolve against the page). */
   baseUrl: string;
-  /** Device pixels per design unit now, the resolution pictures are rasterised at. */
-  pixelScale: () => number;
   /** Decodes a sound file; null where the browser has no Web Audio. */
   decodeAudio: (data: ArrayBuffer) => Promise<AudioBuffer | null>;
 }
@@ -31,8 +29,8 @@ async function decodeImage(url: string): Promise<HTMLImageElement> {
 }
 
 /**
- * The built site's assets, fetched by relative address. Pictures are decoded and
- * rasterised right away for the current screen, so their first frame only draws them.
+ * The built site's assets, fetched by relative address. Pictures are decoded on load and
+ * rasterised for the screen the first time they are drawn.
  */
 export class WebAssetSource implements AssetSource {
   private constructor(private readonly options: WebAssetOptions, private readonly list: Manifest) {}
@@ -52,9 +50,9 @@ export class WebAssetSource implements AssetSource {
     const vector = entry.file.toLowerCase().endsWith('.svg');
     const width = entry.width ?? img.naturalWidth;
     const height = entry.height ?? img.naturalHeight;
-    const picture = new WebPicture(img, width, height, vector);
-    picture.bitmap(this.options.pixelScale());
-    return { width, height, image: picture };
+    // Rasterised on first draw, not here: start-up loads every dialog's pictures, most of
+    // which are not shown for a while, and rasterising them all would hold up the hall.
+    return { width, height, image: new WebPicture(img, width, height, vector) };
   }
 
   async loadAudio(entry: ManifestEntry): Promise<LoadedAudio> {
