@@ -23,16 +23,15 @@ function g(): GameDriver {
   return game;
 }
 
-function record(changes: Partial<GameKeepData> = {}): GameKeepData {
-  return {
-    level: 2, answerLevel: 3, answerSmallLevel: 1, power: 10, powerTime: NOW, audioProgress: 1,
-    answerLevelGuide: true, isLookStartAni: true, isAnswerWin: true, ...changes,
-  };
-}
+/** A player who has won levels 1 and 2, so level 3 is open. */
+const RECORD: GameKeepData = {
+  level: 2, answerLevel: 3, answerSmallLevel: 1, power: 10, powerTime: NOW, audioProgress: 1,
+  answerLevelGuide: true, isLookStartAni: true, isAnswerWin: true,
+};
 
 /** Boots at the hall and walks into level 3 through level selection. */
-async function enterLevel3(changes: Partial<GameKeepData> = {}): Promise<GameDriver> {
-  game = await bootGame({ now: NOW, items: { gameKeepData: record(changes) } });
+async function enterLevel3(): Promise<GameDriver> {
+  game = await bootGame({ now: NOW, items: { gameKeepData: RECORD } });
   await g().tap('gameMain.onBtnShowChooseLevel');
   await g().advance(0.5);
   await g().tap('chooseLevelItem[2].onBtnChooseLevel');
