@@ -17,6 +17,7 @@ import { chooseAnswerItemLayout } from './component/chooseAnswerItem.layout';
 import { answerTipsViewLayout } from './prefab/answerTipsView.layout';
 import { winAnswerViewLayout } from './prefab/winAnswerView.layout';
 import { loseAnswerViewLayout } from './prefab/loseAnswerView.layout';
+import { level1Layout } from './level/level1.layout';
 import { level3Layout } from './level/level3.layout';
 import { loadingScene } from './loading.layout';
 import { hallScene } from './hall.layout';
@@ -41,6 +42,7 @@ export const prefabLayouts: Record<string, NodeSpec> = {
   'prefab/answerTipsView': answerTipsViewLayout,
   'prefab/winAnswerView': winAnswerViewLayout,
   'prefab/loseAnswerView': loseAnswerViewLayout,
+  'level/level1': level1Layout,
   'level/level3': level3Layout,
 };
 
