@@ -310,9 +310,14 @@ describe('walkthrough and level pictures', () => {
   const root = new URL('../../../', import.meta.url);
   const table = JSON.parse(readFileSync(new URL('assets/json/level.json', root), 'utf8')) as LevelTips[];
 
-  it.each([1, 2, 3, 4, 5])('level %i has its card picture and a picture for every walkthrough step', (id) => {
-    const pictures = (table.find((t) => t.id === id) as LevelTips).answerPic1.split('<br/>');
-    const missing = [`img/level/${id}`, ...pictures.map((p) => `img/tipsLevel/${p}`)].filter((p) => !existsSync(new URL(`assets/${p}.svg`, root)));
-    expect(missing).toEqual([]);
+  const missing = (paths: string[]) => paths.filter((p) => !existsSync(new URL(`assets/${p}.svg`, root)));
+
+  it('has a picture under img/tipsLevel for every walkthrough step of every level', () => {
+    expect(table).toHaveLength(15);
+    expect(missing(table.flatMap((t) => t.answerPic1.split('<br/>').map((p) => `img/tipsLevel/${p}`)))).toEqual([]);
+  });
+
+  it('has a card picture for every level that can be entered', () => {
+    expect(missing([1, 2, 3, 4, 5].map((n) => `img/level/${n}`))).toEqual([]);
   });
 });

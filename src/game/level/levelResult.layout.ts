@@ -21,6 +21,8 @@ export interface ResultDialog {
   titleFrame: string;
   titleText: string;
   role: string;
+  /** Tint of the light behind the title: golden for a win, grey for a loss. */
+  lightColor: string;
   /** The video button's text ("领取继续+2" / "查看答案"). */
   videoText: string;
   /** The button beside "返回": its node name, handler and text. */
@@ -51,7 +53,7 @@ export function resultDialogLayout(d: ResultDialog): NodeSpec {
         size: [750, 1334],
         components: [[Animation, { clips: [entrance], defaultClip: entrance }]],
         children: [
-          sprite('light', 'ui/dialog/rays', { position: [0, 300], opacity: 0 }),
+          sprite('light', 'ui/dialog/rays', { position: [0, 320], size: [600, 600], opacity: 0, color: d.lightColor }),
           sprite('title', d.titleFrame, {
             position: [0, 400],
             scale: 0,

@@ -8,6 +8,7 @@ export const loseViewLayout: NodeSpec = resultDialogLayout({
   titleFrame: 'ui/dialog/failureTitle',
   titleText: '整蛊失败',
   role: 'role/couple/kiss',
+  lightColor: '#8f9aab',
   videoText: '查看答案',
   main: { name: 'btnAgain', handler: 'onBtnAgain', text: '重来' },
 });

@@ -8,6 +8,7 @@ export const winViewLayout: NodeSpec = resultDialogLayout({
   titleFrame: 'ui/dialog/successTitle',
   titleText: '整蛊成功',
   role: 'role/man/crying',
+  lightColor: '#ffffff',
   videoText: '领取继续+2',
   main: { name: 'btnNext', handler: 'onBtnNext', text: '下一关' },
 });

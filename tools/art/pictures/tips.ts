@@ -1,5 +1,5 @@
-// The hint dialogs' parts under ui/tips/ and the walkthrough pages img/tipsLevel/N-k of levels 1 to 5
-// (briefed in tools/content/tips-pictures.md).
+// The hint dialogs' parts under ui/tips/ and the walkthrough pages img/tipsLevel/N-k of every level
+// (briefed in tools/content/tips-pictures.md; levels 6 to 15 in tipsLevels6to15.ts).
 import { GIRL, MAN } from '../cast/couple';
 import * as P from '../cast/people';
 import { pose } from '../cast/portraits';
@@ -11,6 +11,7 @@ import { circle, line, outlined, path, rect } from '../kit/shapes';
 import { type Svg, d, g, translate } from '../kit/svg';
 import { lockIcon } from '../ui/icons';
 import { type Picture, picture } from './registry';
+import { TIPS_LATER_PICTURES } from './tipsLevels6to15';
 import { barStrip, crossOut, dizzy, dragArrow, moon, night, page, put, ring, room, outdoors, smallWindow, sparkles, tapHand } from './tipsKit';
 import {
   at, bananaPeel, banana, bench, bottle, chair, fruitPlate, grandfatherClock, saw, splash, table, toiletDoor, toiletSign, trashCan, wallClock, windingKey, wineGlass,
@@ -158,4 +159,4 @@ const level5: Picture[] = [
   )),
 ];
 
-export const TIPS_PICTURES: Picture[] = [...TIPS_UI, ...level1, ...level2, ...level3, ...level4, ...level5];
+export const TIPS_PICTURES: Picture[] = [...TIPS_UI, ...level1, ...level2, ...level3, ...level4, ...level5, ...TIPS_LATER_PICTURES];
