@@ -66,15 +66,17 @@ function flashOver(size: Pair, at: number, peak = 230): Shot {
   return { name: 'flash', frame: 'img/comic/flash', size: [size[0] - BORDER * 2, size[1] - BORDER * 2], at: [0, 0], fades: flashAt(at, peak) };
 }
 
+/** A heart that shows at `appearsAt` and cracks in two at `breaksAt`; the halves stay apart. */
 function heartBreaking(at: Pair, scale: number, appearsAt: number, breaksAt: number): Shot[] {
   const half = (side: -1 | 1): Shot => ({
     name: side < 0 ? 'heartL' : 'heartR',
     frame: side < 0 ? 'img/comic/heartL' : 'img/comic/heartR',
     at,
     scale,
-    fades: fadeInOut(appearsAt, breaksAt + 0.7, 0.25),
-    moves: [[0, at], [breaksAt, at, easing.quadOut], [breaksAt + 0.5, [at[0] + side * 34, at[1] - 30]], [breaksAt + 1, [at[0] + side * 44, at[1] - 80]]],
-    turns: [[0, 0], [breaksAt, 0, easing.quadOut], [breaksAt + 0.5, side * 24]],
+    fades: fadeInAt(appearsAt, 0.25),
+    grows: [[0, scale], [appearsAt, scale * 0.6], [appearsAt + 0.25, scale, easing.quadOut]],
+    moves: [[0, at], [breaksAt, at, easing.quadOut], [breaksAt + 0.45, [at[0] + side * 12, at[1] - 10]]],
+    turns: [[0, 0], [breaksAt, 0, easing.quadOut], [breaksAt + 0.45, side * 14]],
   });
   return [half(-1), half(1)];
 }
@@ -97,8 +99,8 @@ const page1: Page = {
     caption('captionA', '她以为，幸福会一直这样下去……', PANEL_TOP.top, 0.4),
     panel('panelB', 'img/comic/p1b', MIDDLE, SIZE_MIDDLE, 1.6, [
       { name: 'girl', frame: 'role/girl/shocked', at: [-230, -158], anchor: FEET_440, scale: 0.62 },
-      { name: 'cheaters', frame: 'img/comic/cheatersRun', at: [60, -158], anchor: FEET_440, scale: 0.62, moves: travel([60, -158], [540, -158], 1.9, 3.3, easing.quadIn) },
-      ...heartBreaking([-230, 112], 0.4, 2.3, 2.8),
+      { name: 'cheaters', frame: 'img/comic/cheatersRun', at: [60, -158], anchor: FEET_440, scale: 0.62, moves: travel([60, -158], [220, -158], 1.9, 3.1, easing.quadOut) },
+      ...heartBreaking([-100, 90], 0.42, 2.3, 2.8),
     ]),
     caption('captionB', '可他，却拉着别人的手跑了！', PANEL_TOP.middle, 1.8),
     panel('panelC', 'img/comic/p1c', BOTTOM, SIZE_BOTTOM, 3.6, [
@@ -179,7 +181,7 @@ const page3: Page = {
     panel('panelC', 'img/comic/p3c', BOTTOM, SIZE_BOTTOM, 3.5, [
       { name: 'devil', frame: 'img/comic/devilResolve', at: [-170, -212], anchor: FEET_400, scale: 0.95, grows: bounceAt(4.8, 0.95) },
       { name: 'thought', frame: 'img/comic/thought', at: [140, 40], grows: popAt(3.9) },
-      ...heartBreaking([150, 60], 0.5, 4.3, 4.8),
+      ...heartBreaking([250, 140], 0.42, 4.3, 4.8),
       flashOver(SIZE_BOTTOM, 4.8, 170),
     ]),
     caption('captionC', '他决定：拆散天下所有的渣男情侣！', PANEL_TOP.bottom, 5.2),
