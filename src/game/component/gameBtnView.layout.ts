@@ -30,7 +30,7 @@ export const gameBtnViewLayout: NodeSpec = {
     button('btnTipsView', 'ui/gameBtn/hint', 'gameBtnView', 'onBtnTipsView', { position: [180, 0], children: [caption('提示')] }),
     button('btnTipsVedio', 'ui/gameBtn/videoHint', 'gameBtnView', 'onBtnTipsVedio', {
       position: [290, 0],
-      children: [caption('看答案'), sprite('vedio', 'ui/icon/video', { position: [34, 34], size: [40, 40] })],
+      children: [caption('看答案')],
     }),
   ],
 };
