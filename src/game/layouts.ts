@@ -19,6 +19,8 @@ import { winAnswerViewLayout } from './prefab/winAnswerView.layout';
 import { loseAnswerViewLayout } from './prefab/loseAnswerView.layout';
 import { level1Layout } from './level/level1.layout';
 import { level3Layout } from './level/level3.layout';
+import { level4Layout } from './level/level4.layout';
+import { level5Layout } from './level/level5.layout';
 import { loadingScene } from './loading.layout';
 import { hallScene } from './hall.layout';
 
@@ -44,6 +46,8 @@ export const prefabLayouts: Record<string, NodeSpec> = {
   'prefab/loseAnswerView': loseAnswerViewLayout,
   'level/level1': level1Layout,
   'level/level3': level3Layout,
+  'level/level4': level4Layout,
+  'level/level5': level5Layout,
 };
 
 /** Scenes by name. */
