@@ -1,5 +1,5 @@
 import { Animation, BlockInputEvents, Button, Mask, Sprite, Widget, ref, type NodeSpec } from '../../engine';
-import { label, sprite } from '../layoutKit';
+import { label, sprite, type TextStyle } from '../layoutKit';
 import { startAniView } from './startAniView';
 import { startAniMusic } from './startAniMusic';
 import { buildPage, type Page } from './startAniView.cues';
@@ -19,11 +19,17 @@ function pageNode(page: Page, index: number): NodeSpec {
   };
 }
 
-/** A comic button: picture, a Chinese label, the engine's press zoom; the comic listens for the touch itself. */
-function comicButton(name: string, frame: string, text: string, textX: number, edges: Record<string, number>, color: string): NodeSpec {
+const DARK_TEXT = { style: { fontSize: 36, bold: true }, color: INK };
+const LIGHT_TEXT = { style: { fontSize: 36, bold: true, outline: { color: INK, width: 4 } }, color: '#ffffff' };
+
+/**
+ * A comic button: picture, a Chinese label beside its arrow, pinned to edges of the page
+ * frame. The Button only gives the press zoom; the comic listens for the touch itself.
+ */
+function comicButton(name: string, frame: string, text: string, textX: number, edges: Record<string, number>, look: { style: TextStyle; color: string }): NodeSpec {
   return sprite(name, frame, {
     components: [[Button], [Widget, edges]],
-    children: [label('text', text, { fontSize: 36, bold: true, ...(color === '#ffffff' ? { outline: { color: INK, width: 4 } } : {}) }, { position: [textX, 5], size: [200, 50], color })],
+    children: [label('text', text, look.style, { position: [textX, 5], size: [200, 50], color: look.color })],
   });
 }
 
@@ -32,6 +38,7 @@ const pagePath = (page: Page) => `view/scens/${page.name}`;
 export const startAniViewLayout: NodeSpec = {
   name: 'startAniView',
   size: [PAGE_WIDTH, 1334],
+  // A white square tinted dark: what shows beside the page frame on screens wider than it.
   color: '#1b1512',
   components: [
     [Sprite, { sizeMode: 'custom', spriteFrame: ref.frame('img/comic/flash') }],
@@ -56,9 +63,9 @@ export const startAniViewLayout: NodeSpec = {
     components: [[Widget, { top: 0, bottom: 0 }], [Mask]],
     children: [
       { name: 'scens', children: PAGES.map(pageNode) },
-      comicButton('pagePre', 'img/comic/btnPrev', '上一页', 14, { left: 24, bottom: 20 }, INK),
-      comicButton('pageNext', 'img/comic/btnNext', '下一页', -14, { right: 24, bottom: 20 }, INK),
-      comicButton('close_btn', 'img/comic/btnSkip', '跳过', -18, { right: 16, top: 16 }, '#ffffff'),
+      comicButton('pagePre', 'img/comic/btnPrev', '上一页', 14, { left: 24, bottom: 20 }, DARK_TEXT),
+      comicButton('pageNext', 'img/comic/btnNext', '下一页', -14, { right: 24, bottom: 20 }, DARK_TEXT),
+      comicButton('close_btn', 'img/comic/btnSkip', '跳过', -18, { right: 16, top: 16 }, LIGHT_TEXT),
     ],
   }],
 };

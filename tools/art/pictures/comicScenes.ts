@@ -213,10 +213,10 @@ export function burst(base: string, ray: string, cx: number, cy: number, count =
   };
 }
 
-/** Page paper: a flat colour with a halftone dot pattern. */
+/** Page paper: a flat colour with a halftone dot pattern, tall enough for the tallest phones. */
 export function paper(fill: string, dots: string): Svg {
   const w = 750;
-  const h = 1700;
+  const h = 1800;
   const tile = el('pattern', { id: 'dots', width: 24, height: 24, patternUnits: 'userSpaceOnUse' }, circle(6, 6, 3.5, dots), circle(18, 18, 3.5, dots));
   return { width: w, height: h, body: el('defs', {}, tile) + rect(0, 0, w, h, 0, fill) + rect(0, 0, w, h, 0, 'url(#dots)') };
 }
