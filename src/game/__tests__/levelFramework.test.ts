@@ -274,3 +274,27 @@ describe('the fail check', () => {
     expect(g().isOpen('prefab/gameTipsView')).toBe(true);
   });
 });
+
+describe('a two-screen level', () => {
+  // A frame as tall as the design shows exactly its width.
+  it.each([
+    ['width', 1000],
+    ['scaleX', 900],
+    ['width', 750],
+  ] as const)('widened by %s on a screen %i wide: each screen fills the view', async (stretch, visibleWidth) => {
+    game = await bootGame({ now: NOW, items: { gameKeepData: record() }, visibleSize: { width: visibleWidth, height: 1334 } });
+    const { twoScreenTestLevelLayout } = await import('../../../test/fixtures/twoScreenTestLevel');
+    game.engine.assets.registerPrefab('level/level2', twoScreenTestLevelLayout(stretch));
+    await enterLevel(2);
+    const moveX = visibleWidth - 750;
+    expect(g().field('twoScreenTestLevel.moveX')).toBe(moveX);
+    expect(g().rect('twoScreenTestLevel.bg2Node').width).toBeCloseTo(visibleWidth);
+
+    await g().tap('twoScreenTestLevel.btn1');
+    expect(g().find('twoScreenTestLevel.scens')?.x).toBe(-750 - moveX);
+    // The second screen now lies exactly over the visible area.
+    expect(g().rect('twoScreenTestLevel.bg2Node').x).toBeCloseTo(0);
+    await g().tap('twoScreenTestLevel.btn2');
+    expect(g().find('twoScreenTestLevel.scens')?.x).toBe(0);
+  });
+});
