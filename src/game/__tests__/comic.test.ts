@@ -67,8 +67,8 @@ describe('the opening comic, step by step', () => {
     expect([NEXT, PRE, CLOSE].map((b) => game.isVisible(b))).toEqual([false, false, false]);
     expect((game.field('startAniView.page1anim') as Animation).getAnimationState('page1')?.isPlaying).toBe(true);
 
-    const end = pageLength(game, 1);
-    await game.advance(end + 0.9 - 0.1);
+    // The page has played for 0.1 s already.
+    await game.advance(pageLength(game, 1) + 0.8);
     expect(game.isVisible(NEXT)).toBe(false);
     await game.advance(0.2);
     expect(game.isVisible(NEXT)).toBe(true);
@@ -159,13 +159,12 @@ describe('the opening comic, step by step', () => {
 
   it('swallows touches meant for what lies below it', async () => {
     const game = await openComic();
-    const below = node(game, 'Canvas').parent?.children[0] as Node;
     const touched: string[] = [];
     const { Node: NodeClass, TouchEventType } = await import('../../engine');
     const under = new NodeClass('under');
     under.setContentSize(2000, 2000);
     under.on(TouchEventType.END, () => touched.push('under'));
-    below.addChild(under, 0);
+    node(game, 'Canvas').addChild(under, 0);
     const { width, height } = game.visibleSize;
     await game.tapAt(width / 2, height / 2);
     await game.tapAt(30, 30);
@@ -173,23 +172,25 @@ describe('the opening comic, step by step', () => {
   });
 });
 
-describe('closing the comic', () => {
-  it.each([
-    ['web', false],
-    ['native Android', true],
-  ] as const)('on %s: stops the comic sounds, starts the hall music, stores the flag, shows the banner and goes', async (_name, android) => {
-    const game = await openComic(android ? { host: { runtime: 'native', os: 'android' } } : {});
-    const { Platfrom, hostTable } = await import('../platform/platform');
-    const { web } = await import('../platform/web');
-    const banners: string[] = [];
-    const adapter = class extends web {
-      showBannerAd(): void {
-        banners.push('adapter');
-      }
-    };
-    hostTable.unshift({ name: 'test host', test: () => true, create: () => new adapter(), ...(android ? { flag: 'isAndroid' as const } : {}) });
-    Platfrom.init();
+/** Puts a host first in the platform table whose banner calls are kept; on Android it is the native shell. */
+async function recordBanners(android: boolean): Promise<string[]> {
+  const { hostTable } = await import('../platform/platform');
+  const { web } = await import('../platform/web');
+  const banners: string[] = [];
+  const adapter = class extends web {
+    showBannerAd(): void {
+      banners.push('shown');
+    }
+  };
+  hostTable.unshift({ name: 'test host', test: () => true, create: () => new adapter(), ...(android ? { flag: 'isAndroid' as const } : {}) });
+  return banners;
+}
 
+const ANDROID: BootOptions = { host: { runtime: 'native', os: 'android' } };
+
+describe('closing the comic', () => {
+  it('stops its sounds, clicks, starts the hall music, stores the flag and goes', async () => {
+    const game = await openComic();
     for (let page = 2; page <= 3; page++) await nextPage(game);
     await game.advance(pageLength(game, 3) + 1.1);
     expect(game.save().isLookStartAni).toBe(false);
@@ -204,30 +205,14 @@ describe('closing the comic', () => {
     expect(game.playedSounds.at(-1)).toMatchObject({ path: HALL_MUSIC, loop: true, playing: true });
     expect(game.save().isLookStartAni).toBe(true);
     expect(game.isOpen('prefab/startAniView')).toBe(false);
-    const nativeBanner = game.nativeCalls.filter((c) => c.methodName === 'showBannerAdForVisibility').map((c) => c.args);
-    if (android) {
-      expect(nativeBanner).toEqual([[true]]);
-      expect(banners).toEqual([]);
-    } else {
-      expect(nativeBanner).toEqual([]);
-      expect(banners).toEqual(['adapter']);
-    }
   });
 });
 
 describe('the comic on a first start, through the hall', () => {
   /** A game on its way to the hall, on a host whose banner calls are recorded. */
   async function startGame(android: boolean, options: BootOptions = {}) {
-    const game = await boot({ untilHall: false, ...options, ...(android ? { host: { runtime: 'native', os: 'android' } } : {}) });
-    const { hostTable } = await import('../platform/platform');
-    const { web } = await import('../platform/web');
-    const banners: string[] = [];
-    const adapter = class extends web {
-      showBannerAd(): void {
-        banners.push('shown');
-      }
-    };
-    hostTable.unshift({ name: 'test host', test: () => true, create: () => new adapter(), ...(android ? { flag: 'isAndroid' as const } : {}) });
+    const game = await boot({ untilHall: false, ...options, ...(android ? ANDROID : {}) });
+    const banners = await recordBanners(android);
     for (let t = 0; !game.isOpen('prefab/startAniView') && !hallReady(game); t += 0.1) {
       if (t > 30) throw new Error('the hall never started');
       await game.advance(0.1);
