@@ -57,6 +57,13 @@ export class EventTarget<M extends { [K in keyof M]: unknown[] }> {
     return (this.listeners.get(type)?.length ?? 0) > 0;
   }
 
+  /** Number of listeners of every type, for leak checks. */
+  get listenerCount(): number {
+    let n = 0;
+    for (const list of this.listeners.values()) n += list.length;
+    return n;
+  }
+
   /** Whether this exact callback (with this target, when given) listens to any type. */
   hasCallback(callback: (...args: never[]) => void, target?: object): boolean {
     for (const list of this.listeners.values()) {

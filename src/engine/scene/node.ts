@@ -558,6 +558,11 @@ export class Node {
     return this.events.hasCallback(callback, target);
   }
 
+  /** Listeners registered on this node, for leak checks. */
+  get listenerCount(): number {
+    return this.events.listenerCount;
+  }
+
   /** Whether the node takes part in touch hit testing. */
   get listensForTouches(): boolean {
     return this.events.hasAnyListener(TOUCH_TYPES);

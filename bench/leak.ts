@@ -1,0 +1,67 @@
+import { bootGame } from '../src/testing';
+import type { Node } from '../src/engine';
+
+interface Census {
+  nodes: number;
+  listeners: number;
+  actions: number;
+  schedules: number;
+  components: number;
+  animations: number;
+}
+
+type Game = Awaited<ReturnType<typeof bootGame>>;
+
+function census(game: Game): Census {
+  let nodes = 0;
+  let listeners = 0;
+  const walk = (node: Node) => {
+    nodes++;
+    listeners += node.listenerCount;
+    node.children.forEach(walk);
+  };
+  const scene = game.engine.director.scene;
+  if (scene) walk(scene);
+  const e = game.engine;
+  return { nodes, listeners, actions: e.actions.count, schedules: e.scheduler.count, components: e.components.count, animations: e.animations.count };
+}
+
+async function send(game: Game, name: string, data?: number): Promise<void> {
+  const { sendEvent } = await import('../src/game/global/utils');
+  sendEvent(game.find('Canvas/bg') as Node, name, data);
+}
+
+/**
+ * Enters and leaves each level `times` times through the hall's own events, in one game,
+ * and returns for each level how much of each kind of thing is left over afterwards.
+ */
+export async function benchLevelLeaks(levels: readonly number[], times: number): Promise<Map<number, Census>> {
+  const record = {
+    level: 5, answerLevel: 15, answerSmallLevel: 1, powerTime: Date.now(),
+    audioProgress: 1, answerLevelGuide: true, isLookStartAni: true, isAnswerWin: true,
+  };
+  const game = await bootGame({ items: { gameKeepData: { ...record, power: levels.length * (times + 1) + 10 } } });
+  const results = new Map<number, Census>();
+  for (const level of levels) {
+    const round = async () => {
+      await send(game, 'enterGame', level);
+      await game.advance(1);
+      await send(game, 'closeGame');
+      await game.advance(1.5);
+    };
+    // One round first, so caches and first openings are in the baseline.
+    await round();
+    await game.advance(300);
+    const before = census(game);
+    for (let i = 0; i < times; i++) await round();
+    await game.advance(300);
+    const after = census(game);
+    results.set(level, Object.fromEntries(Object.entries(after).map(([k, v]) => [k, v - before[k as keyof Census]])) as unknown as Census);
+  }
+  game.dispose();
+  return results;
+}
+
+export function formatCensus(c: Census): string {
+  return `nodes ${c.nodes}, listeners ${c.listeners}, actions ${c.actions}, schedules ${c.schedules}, components ${c.components}, animations ${c.animations}`;
+}
