@@ -1,8 +1,9 @@
 import {
-  Animation, Mask, Sprite, ref,
+  Animation, Mask, Sprite, ref, type Component,
   type AnimationClip, type ClipEvent, type ComponentEntry, type Easing, type NodeSpec, type Pair, type SpriteFrame, type Track,
 } from '../../engine';
 import { labelComponent, type TextStyle } from '../layoutKit';
+import type { startAniMusic } from './startAniMusic';
 
 /** Values of one property over a page's clip: [time, value, easing to the next key]. */
 export type Keys<T> = ReadonlyArray<readonly [number, T, Easing?]>;
@@ -40,8 +41,11 @@ export interface Shot {
   children?: readonly Shot[];
 }
 
-/** A sound method of the comic's sound component, called at a time of the page's clip. */
-export type Cue = readonly [number, string];
+/** The comic's sounds: the methods startAniMusic adds to a component. */
+export type ComicSound = Exclude<keyof startAniMusic, keyof Component>;
+
+/** A sound of the comic's sound component, called by name at a time of the page's clip. */
+export type Cue = readonly [number, ComicSound];
 
 export interface Page {
   name: string;
