@@ -3,10 +3,10 @@ import { C } from '../kit/palette';
 import { type Svg, g } from '../kit/svg';
 import { CAT, beast } from '../cast/animals';
 import { DEVIL_POSES, cheatersCuddling, cheatersRunning, devil, girlCalling, girlCloseUp, girlCrying, manAvatar, trident } from './comicCast';
+import { DUSK, GREY, NIGHT, barNight, burst, panel, paper, puddles, rainyBlur, roomNight, rooftops, street } from './comicScenes';
 import {
-  DUSK, GREY, NIGHT, barNight, burst, captionBox, comicButton, eyesInTheDark, flash, heartHalf, lightning, missionBoard, panel, paper,
-  phoneInHand, phoneOnTable, puddles, rain, rainyBlur, ringWaves, roomNight, rooftops, smoke, street, thoughtOf,
-} from './comicScenes';
+  captionBox, comicButton, eyesInTheDark, flash, heartHalf, lightning, missionBoard, phoneInHand, phoneOnTable, rain, ringWaves, smoke, thoughtOf,
+} from './comicProps';
 import { type Picture, picture } from './registry';
 
 const at = (name: string, render: () => Svg): Picture => picture(`img/comic/${name}`, render);
