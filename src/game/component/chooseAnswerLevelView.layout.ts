@@ -1,4 +1,4 @@
-import { BlockInputEvents, Label, Layout, Mask, ScrollView, ref, type NodeSpec } from '../../engine';
+import { BlockInputEvents, Label, Layout, Mask, ScrollView, Size, ref, type NodeSpec } from '../../engine';
 import { button, label, node, sprite } from '../layoutKit';
 import { chooseAnswerLevelView } from './chooseAnswerLevelView';
 
@@ -51,8 +51,9 @@ export const chooseAnswerLevelViewLayout: NodeSpec = {
           anchor: [0.5, 1],
           position: [0, 560],
           size: [720, 0],
+          // Fixed cells: a card zoomed by its press must not push itself onto the next row.
           components: [[Layout, {
-            type: 'grid', resizeMode: 'container', startAxis: 'horizontal',
+            type: 'grid', resizeMode: 'container', startAxis: 'horizontal', cellSize: new Size(210, 250),
             spacingX: 22, spacingY: 26, paddingLeft: 22, paddingRight: 22, paddingTop: 24, paddingBottom: 40,
           }]],
         }),
