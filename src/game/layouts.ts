@@ -18,6 +18,7 @@ import { answerTipsViewLayout } from './prefab/answerTipsView.layout';
 import { winAnswerViewLayout } from './prefab/winAnswerView.layout';
 import { loseAnswerViewLayout } from './prefab/loseAnswerView.layout';
 import { level1Layout } from './level/level1.layout';
+import { level2Layout } from './level/level2.layout';
 import { level3Layout } from './level/level3.layout';
 import { level4Layout } from './level/level4.layout';
 import { level5Layout } from './level/level5.layout';
@@ -45,6 +46,7 @@ export const prefabLayouts: Record<string, NodeSpec> = {
   'prefab/winAnswerView': winAnswerViewLayout,
   'prefab/loseAnswerView': loseAnswerViewLayout,
   'level/level1': level1Layout,
+  'level/level2': level2Layout,
   'level/level3': level3Layout,
   'level/level4': level4Layout,
   'level/level5': level5Layout,

@@ -9,6 +9,7 @@ import { openHall, savedRecord, waitUntil } from './game';
 
 const chromium = chromiumForSuite('levels 1 and 2 in Chromium');
 const LEVEL1 = 'Canvas/level1';
+const LEVEL2 = 'Canvas/level2';
 const BAR = 'itemtootipNode/itemTooltip';
 
 const active = (path: string) => `window.__inspect.isActive('${path}')`;
@@ -30,6 +31,19 @@ async function enterLevel(page: Page, n: number): Promise<void> {
   await waitUntil(page, `${active('Canvas/chooseLevelView')} && ${uncovered}`);
   await clickNode(page, `Canvas/chooseLevelView/items/item${n}`);
   await waitUntil(page, `${active(`Canvas/level${n}`)} && ${uncovered}`);
+}
+
+/** Waits until a node has stayed where it is for a third of a second. */
+async function untilStill(page: Page, path: string, timeout: number): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let last = await rectOf(page, path);
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(330);
+    const now = await rectOf(page, path);
+    if (now.x === last.x && now.y === last.y) return;
+    last = now;
+  }
+  throw new Error(`${path} kept moving for ${timeout} ms`);
 }
 
 /** Confirms the prop dialog; the prop joins the bar. */
@@ -80,7 +94,7 @@ describe.skipIf(!chromium)('levels 1 and 2 in Chromium', () => {
     await dragNode(page, `${LEVEL1}/${BAR}/props1`, `${LEVEL1}/clock/areaNode`);
     await waitUntil(page, `window.__inspect.text('${LEVEL1}/clock/timeLabel') === '21'`, 10_000);
     // The key has stopped blinking and the man cries; the win dialog follows at once.
-    await page.waitForTimeout(2350);
+    await page.waitForTimeout(1400);
     await shot(page, 'level1-won-scene');
     await waitUntil(page, active('Canvas/winView'), 10_000);
     await page.waitForTimeout(800);
@@ -104,6 +118,51 @@ describe.skipIf(!chromium)('levels 1 and 2 in Chromium', () => {
     await page.waitForTimeout(800);
     await shot(page, 'level1-lost');
     expect(await textOf(page, `${LEVEL1}/clock/timeLabel`)).toBe('9');
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 60_000);
+
+  it('level 2 is won: the banana feeds the fat man, his peel trips the waiter and the dish lands on the couple', async () => {
+    const { page, errors } = await openHall(browser.context, server.url, savedRecord({ answerLevel: 3, level: 1 }));
+    await enterLevel(page, 2);
+    await frames(page, 30);
+    await shot(page, 'level2-opening');
+    await clickNode(page, `${LEVEL2}/scens/fruit1`);
+    await confirmProp(page, `${LEVEL2}/${BAR}/props1`);
+    await clickNode(page, `${LEVEL2}/btn1`);
+    await frames(page, 20);
+    await shot(page, 'level2-second-screen');
+    await dragNode(page, `${LEVEL2}/${BAR}/props1`, `${LEVEL2}/scens/bg2Node/pangzi`);
+    await confirmProp(page, `${LEVEL2}/${BAR}/props3`);
+    await clickNode(page, `${LEVEL2}/btn2`);
+    await frames(page, 10);
+    await dragNode(page, `${LEVEL2}/${BAR}/props3`, `${LEVEL2}/scens/dishangNode`);
+    await waitUntil(page, active(`${LEVEL2}/scens/dishangqiangjiao`));
+    // He trips the next time he walks right across the peel, within one walk there and back.
+    await untilStill(page, `${LEVEL2}/scens/bg2Node/waiter`, 25_000);
+    await page.waitForTimeout(1300);
+    await shot(page, 'level2-waiter-falls');
+    await page.waitForTimeout(3000);
+    await shot(page, 'level2-won-scene');
+    await waitUntil(page, active('Canvas/winView'), 5000);
+    await page.waitForTimeout(800);
+    await shot(page, 'level2-won');
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 90_000);
+
+  it('level 2 is lost: the banana back on the plate delights the girl', async () => {
+    const { page, errors } = await openHall(browser.context, server.url, savedRecord({ answerLevel: 3, level: 2 }));
+    await enterLevel(page, 2);
+    await clickNode(page, `${LEVEL2}/scens/fruit1`);
+    await confirmProp(page, `${LEVEL2}/${BAR}/props1`);
+    await dragNode(page, `${LEVEL2}/${BAR}/props1`, `${LEVEL2}/scens/bunanaPan`);
+    await waitUntil(page, active(`${LEVEL2}/scens/panBunana`));
+    await page.waitForTimeout(1600);
+    await shot(page, 'level2-lost-scene');
+    await waitUntil(page, active('Canvas/loseView'), 5000);
+    await page.waitForTimeout(800);
+    await shot(page, 'level2-lost');
     expect(errors).toEqual([]);
     await page.close();
   }, 60_000);

@@ -139,7 +139,7 @@ const clock: NodeSpec = sprite('clock', 'img/level1/clock', {
   position: CLOCK,
   children: [
     label('timeLabel', '7', { fontSize: 38, bold: true, align: 'right' }, { position: [-40, DISPLAY_Y], size: [60, 50], color: LED }),
-    label('timeLabel2', ':30', { fontSize: 38, bold: true, align: 'left' }, { position: [22, DISPLAY_Y], size: [80, 50], color: LED }),
+    label('timeLabel2', ':30', { fontSize: 38, bold: true, align: 'left' }, { position: [6, DISPLAY_Y], size: [80, 50], color: LED }),
     sprite('shizhen', 'img/level1/hourHand', { position: FACE, anchor: [0.5, 14 / 76], angle: 225 }),
     sprite('fenzhen', 'img/level1/minuteHand', { position: FACE, anchor: [0.5, 14 / 104], angle: 180 }),
     node('areaNode', { position: FACE, size: [190, 190] }),
