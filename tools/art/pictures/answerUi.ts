@@ -33,7 +33,8 @@ function stageCard(w: number, h: number): string {
 }
 
 function lockedCard(w: number, h: number): string {
-  return rect(8, 14, w - 16, h - 24, 18, C.greyDark, { fillOpacity: 0.72 }) + g({ transform: translate(w / 2, h / 2 - 4) }, lockIcon());
+  // The stage number stays readable through the veil; the lock sits below it.
+  return rect(8, 14, w - 16, h - 24, 18, C.greyDark, { fillOpacity: 0.55 }) + g({ transform: translate(w / 2, h - 66) + ' scale(0.75)' }, lockIcon());
 }
 
 /** The badge of the stage being played: a magnifier on a yellow star burst. */

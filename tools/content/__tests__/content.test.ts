@@ -141,6 +141,12 @@ describe('answer-stage table', () => {
     expect(new Set(markers.map((m) => m.key)).size, 'keys of one stage').toBeGreaterThan(1);
   });
 
+  it.each(stageNumbers)('stage %i has its picture "img/answerLevel/%i", drawn in the marker frame', (stage) => {
+    const svg = readText(`assets/img/answerLevel/${stage}.svg`);
+    const size = /<svg[^>]*\swidth="(\d+)"[^>]*\sheight="(\d+)"/.exec(svg);
+    expect(size?.slice(1).map(Number)).toEqual([answerPicture.width, answerPicture.height]);
+  });
+
   it('spreads the right answers over all three buttons', () => {
     const keys = stageNumbers.flatMap((stage) => [1, 2, 3].map((n) => question(stage, n).key));
     for (const key of [1, 2, 3]) expect(keys.filter((k) => k === key).length, `key ${key}`).toBeGreaterThanOrEqual(15);
