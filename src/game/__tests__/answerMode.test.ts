@@ -534,4 +534,17 @@ describe('the play screen', () => {
     expect(g().isVisible('gameMain.answerGameView')).toBe(false);
     expect(g().isVisible('gameMain.chooseAnswerLevelView')).toBe(true);
   });
+
+  it('shows an empty question that no option answers when the table lacks the stage', async () => {
+    await boot();
+    const { setContentTable } = await import('../global/config');
+    setContentTable('girlS', {});
+    await enterStage(1);
+    expect(g().logs).toContain('获取答题关卡数据失败: 1');
+    expect(g().text('answerGameView.tips')).toBe('关卡1:');
+    expect(g().text('answerGameView.questionLbl')).toBe('问题1:');
+    expect([0, 1, 2].map((i) => g().text(`answerGameView.btnList[${i}]`))).toEqual(['', '', '']);
+    await choose(1, 0.05);
+    expect(marks('wrongIcon')).toEqual([true, false, false]);
+  });
 });

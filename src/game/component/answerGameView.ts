@@ -12,7 +12,9 @@ import { audioCtr } from '../global/audioCtr';
 import { Platfrom } from '../platform/platform';
 import { answerTipsView } from '../prefab/answerTipsView';
 import type { answerGameBtn } from './answerGameBtn';
-import { answerTipsKey, questionOf } from './answerGameView.question';
+import { answerTipsKey, questionOf, type AnswerQuestion } from './answerGameView.question';
+
+const NO_QUESTION: AnswerQuestion = { text: '', options: [], key: 0, position: { x: 0, y: 0 } };
 
 /** The answer mode's play screen: one picture, three questions in turn, a hint and a skip. */
 export class answerGameView extends Component {
@@ -66,9 +68,9 @@ export class answerGameView extends Component {
   }
 
   initView(): void {
+    // A stage missing from the table (the table logs it) shows an empty question that no option answers.
     const stage = getAnswerData(this.level);
-    if (!stage) return;
-    const question = questionOf(stage, this.smallLevel);
+    const question = stage ? questionOf(stage, this.smallLevel) : NO_QUESTION;
     this.btnList.forEach((btn, i) => {
       btn.setConent(question.options[i] ?? '');
       btn.hideAllIcon();
