@@ -80,4 +80,33 @@ describe.skipIf(!chromium)('the answer mode in Chromium', () => {
     expect(errors).toEqual([]);
     await page.close();
   }, 60_000);
+
+  it('zooms the picture, and two wrong answers without the video end at the lose dialog', async () => {
+    const { page, errors } = await openHall(browser.context, server.url, savedRecord({ answerLevelGuide: true, isAnswerWin: true }));
+    await clickNode(page, 'Canvas/bg/btnAnswer');
+    await waitUntil(page, `${active('Canvas/chooseAnswerLevelView')} && ${uncovered}`);
+    await clickNode(page, 'Canvas/chooseAnswerLevelView/scrollView/content/chooseAnswerItem');
+    await waitUntil(page, `${active(VIEW)} && ${uncovered}`);
+    await clickNode(page, `${VIEW}/sp`);
+    await waitUntil(page, active(`${VIEW}/bigImgLayer`));
+    await frames(page, 20);
+    await shot(page, 'answer-zoom');
+    await clickNode(page, `${VIEW}/bigImgLayer`);
+    await waitUntil(page, `!${active(`${VIEW}/bigImgLayer`)}`);
+
+    const wrong = Number(stage1.key1) === 1 ? 2 : 1;
+    await clickNode(page, `${VIEW}/btn${wrong}`);
+    await waitUntil(page, active(`${VIEW}/btn${wrong}/wrongIcon`));
+    await waitUntil(page, `!${active(`${VIEW}/btn${wrong}/wrongIcon`)}`);
+    await clickNode(page, `${VIEW}/btn${wrong}`);
+    await waitUntil(page, active('Canvas/answerTipsView'));
+    await frames(page, 20);
+    await clickNode(page, 'Canvas/answerTipsView/bg/btnClose');
+    await waitUntil(page, active('Canvas/loseAnswerView'));
+    await frames(page, 60);
+    expect(await textOf(page, 'Canvas/loseAnswerView/bg/btnAgain')).toBe('重来');
+    await shot(page, 'answer-lose');
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 60_000);
 });
