@@ -67,6 +67,10 @@ export async function bootWeb(canvas: HTMLCanvasElement, start: StartFunction, o
   const assets = await WebAssetSource.open({
     baseUrl: options.assetsUrl ?? `${ASSETS_DIR}/`,
     decodeAudio: (data) => audio.decode(data),
+    onLateDecode: () => {
+      renderer.invalidate();
+      engine.requestRender();
+    },
   });
   const engine = new Engine({
     renderer, assets, audio, view,

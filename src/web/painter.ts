@@ -72,6 +72,7 @@ export class Painter {
     const picture = op.texture.image;
     if (!(picture instanceof WebPicture) || op.sw <= 0 || op.sh <= 0) return;
     const bitmap = picture.tinted(pictureScale, op.tint);
+    if (!bitmap) return;
     const { w, h } = pixelSize(bitmap);
     const px = w / picture.width;
     const py = h / picture.height;

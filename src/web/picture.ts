@@ -22,12 +22,31 @@ export class WebPicture {
   private raster: Bitmap | null = null;
   private rasterScale = 0;
   private readonly tints = new Map<number, HTMLCanvasElement>();
+  private decoded: boolean;
+  /** Whether a frame asked for the picture before it had decoded. */
+  private missed = false;
 
-  /** `width` and `height` are design units. */
-  constructor(readonly source: HTMLImageElement, readonly width: number, readonly height: number, readonly vector: boolean) {}
+  /**
+   * `width` and `height` are design units. A picture still decoding draws as nothing; if a
+   * frame left it out, `onLateDecode` runs once it is ready, so the screen can be redrawn.
+   */
+  constructor(
+    readonly source: HTMLImageElement, readonly width: number, readonly height: number, readonly vector: boolean,
+    decoding: Promise<void> | null = null, onLateDecode: () => void = () => {},
+  ) {
+    this.decoded = decoding === null;
+    decoding?.then(() => {
+      this.decoded = true;
+      if (this.missed) onLateDecode();
+    }, () => {});
+  }
 
-  /** The bitmap for `scale` device pixels per design unit. */
-  bitmap(scale: number): Bitmap {
+  /** The bitmap for `scale` device pixels per design unit; null while the picture is still decoding. */
+  bitmap(scale: number): Bitmap | null {
+    if (!this.decoded) {
+      this.missed = true;
+      return null;
+    }
     if (!this.vector) return this.source;
     if (this.raster && this.rasterScale === scale) return this.raster;
     const fit = Math.min(scale, MAX_SIDE / Math.max(this.width, this.height, 1));
@@ -39,10 +58,10 @@ export class WebPicture {
     return canvas;
   }
 
-  /** The bitmap multiplied by a colour (0xRRGGBB), keeping its transparency. */
-  tinted(scale: number, tint: number): Bitmap {
+  /** The bitmap multiplied by a colour (0xRRGGBB), keeping its transparency; null while decoding. */
+  tinted(scale: number, tint: number): Bitmap | null {
     const plain = this.bitmap(scale);
-    if (tint === 0xffffff) return plain;
+    if (!plain || tint === 0xffffff) return plain;
     const known = this.tints.get(tint);
     if (known) return known;
     const { canvas, ctx } = newCanvas(plain.width, plain.height);

@@ -8,6 +8,8 @@ export interface WebAssetOptions {
   baseUrl: string;
   /** Decodes a sound file; null where the browser has no Web Audio. */
   decodeAudio: (data: ArrayBuffer) => Promise<AudioBuffer | null>;
+  /** Called when a picture that a frame had to leave out has finished decoding. */
+  onLateDecode: () => void;
 }
 
 async function fetchOk(url: string): Promise<Response> {
@@ -29,8 +31,8 @@ async function decodeImage(url: string): Promise<HTMLImageElement> {
 }
 
 /**
- * The built site's assets, fetched by relative address. Pictures are decoded on load and
- * rasterised for the screen the first time they are drawn.
+ * The built site's assets, fetched by relative address. Pictures decode in the background
+ * and are rasterised for the screen the first time they are drawn.
  */
 export class WebAssetSource implements AssetSource {
   private constructor(private readonly options: WebAssetOptions, private readonly list: Manifest) {}
@@ -45,14 +47,27 @@ export class WebAssetSource implements AssetSource {
     return this.list;
   }
 
+  /**
+   * A picture whose size the manifest knows is handed over as soon as it is asked for and
+   * decodes meanwhile: start-up loads every dialog's pictures, most of them not shown for a
+   * while, and waiting for them all would hold up the hall. Rasterising waits for the first draw.
+   */
   async loadImage(entry: ManifestEntry): Promise<LoadedImage> {
-    const img = await decodeImage(this.urlOf(entry));
     const vector = entry.file.toLowerCase().endsWith('.svg');
-    const width = entry.width ?? img.naturalWidth;
-    const height = entry.height ?? img.naturalHeight;
-    // Rasterised on first draw, not here: start-up loads every dialog's pictures, most of
-    // which are not shown for a while, and rasterising them all would hold up the hall.
-    return { width, height, image: new WebPicture(img, width, height, vector) };
+    const url = this.urlOf(entry);
+    if (entry.width !== undefined && entry.height !== undefined) {
+      const img = new Image();
+      img.decoding = 'async';
+      img.src = url;
+      const decoded = img.decode().catch(() => {
+        console.warn(`${url}: not a picture the browser can decode`);
+        throw new Error(`${url}: not a picture the browser can decode`);
+      });
+      const picture = new WebPicture(img, entry.width, entry.height, vector, decoded, this.options.onLateDecode);
+      return { width: entry.width, height: entry.height, image: picture };
+    }
+    const img = await decodeImage(url);
+    return { width: img.naturalWidth, height: img.naturalHeight, image: new WebPicture(img, img.naturalWidth, img.naturalHeight, vector) };
   }
 
   async loadAudio(entry: ManifestEntry): Promise<LoadedAudio> {
