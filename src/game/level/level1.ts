@@ -1,5 +1,5 @@
 import {
-  Animation, Sprite, callFunc, delayTime, fadeIn, fadeOut, moveTo, place, repeatForever, rotateBy, sequence,
+  Animation, callFunc, delayTime, fadeIn, fadeOut, moveTo, place, repeatForever, rotateBy, sequence,
   type Label, type Node, type SpriteFrame,
 } from '../../engine';
 import { log } from '../runtime';
@@ -91,7 +91,7 @@ export class level1 extends levelBase {
 
   private dayStopped(): void {
     if (this.isClick) {
-      if (this.isFristEnter && this.hand3) this.hand3.active = true;
+      if (this.isFristEnter) this.setActive(this.hand3, true);
       this.onClick(this.clickroleMain, this.clickRoleThing);
     } else {
       this.offClick(this.clickroleMain);
@@ -113,7 +113,7 @@ export class level1 extends levelBase {
     audioCtr.playboyEnSound();
     log('clickRole');
     this.offClick(this.clickroleMain);
-    this.roleImg = this.spriteOf(this.roleMain)?.spriteFrame ?? null;
+    this.roleImg = this.pictureOf(this.roleMain);
     const thought = await this.loadFrame('role/thinking');
     this.thinking?.getComponent(Animation)?.play();
     if (this.thinking) this.thinking.opacity = 255;
@@ -209,7 +209,7 @@ export class level1 extends levelBase {
     if (this.roleMain) this.roleMain.y -= this.node.height / 10;
     for (const [i, path] of CRY_FRAMES.entries()) {
       if (i > 0) await this.wait(CRY_STEP);
-      this.showFrame(this.roleMain, await this.loadFrame(path));
+      await this.showLoadedFrame(this.roleMain, path);
     }
     this.win();
   }
@@ -236,9 +236,9 @@ export class level1 extends levelBase {
   private async runToDate(): Promise<void> {
     this.turnTime = true;
     this.running?.play();
-    this.showFrame(this.roleMain, await this.loadFrame('role/hug_001'));
+    await this.showLoadedFrame(this.roleMain, 'role/hug_001');
     await this.wait(2);
-    this.showFrame(this.roleMain, await this.loadFrame('role/hug_002'));
+    await this.showLoadedFrame(this.roleMain, 'role/hug_002');
   }
 
   /** Back with his girlfriend: a hug, hearts, a kiss, and the level is lost. */
@@ -248,7 +248,7 @@ export class level1 extends levelBase {
     const hearts = this.xinxin;
     this.roleMain?.runAction(sequence(
       fadeOut(1),
-      callFunc(() => void this.showPath(this.roleMain, 'role/hug')),
+      callFunc(() => void this.showLoadedFrame(this.roleMain, 'role/hug')),
       fadeIn(1),
       callFunc(() => hearts?.play()),
       delayTime(4),
@@ -257,7 +257,7 @@ export class level1 extends levelBase {
         this.setActive(hearts?.node ?? null, false);
       }),
       fadeOut(1),
-      callFunc(() => void this.showPath(this.roleMain, 'role/kiss')),
+      callFunc(() => void this.showLoadedFrame(this.roleMain, 'role/kiss')),
       fadeIn(1),
     ));
     void this.wait(8).then(() => this.lose());
@@ -278,24 +278,5 @@ export class level1 extends levelBase {
     const start = hand.position;
     const { x, y } = area.convertToNodeSpaceAR(hand.parent.convertToWorldSpaceAR(start));
     hand.runAction(repeatForever(sequence(moveTo(HAND_TRIP, -x, -y), place(start.x, start.y))));
-  }
-
-  // ---- small helpers ----
-
-  private setActive(node: Node | null, active: boolean): void {
-    if (node) node.active = active;
-  }
-
-  private spriteOf(node: Node | null): Sprite | null {
-    return node?.getComponent(Sprite) ?? null;
-  }
-
-  private showFrame(node: Node | null, frame: SpriteFrame | null): void {
-    const sprite = this.spriteOf(node);
-    if (sprite && frame) sprite.spriteFrame = frame;
-  }
-
-  private async showPath(node: Node | null, path: string): Promise<void> {
-    this.showFrame(node, await this.loadFrame(path));
   }
 }

@@ -1,5 +1,5 @@
 import {
-  Sprite, callFunc, moveTo, repeatForever, rotateTo, sequence,
+  callFunc, moveTo, repeatForever, rotateTo, sequence,
   type Animation, type Node, type SpriteFrame,
 } from '../../engine';
 import { log } from '../runtime';
@@ -106,7 +106,7 @@ export class level2 extends twoScreenLevel {
   jiandaoClick(): void {
     this.setActive(this.jiandao, false);
     audioCtr.playCLickBtnSound();
-    this.obtainProp(SCISSORS, this.jiandao?.getComponent(Sprite)?.spriteFrame ?? null);
+    this.obtainProp(SCISSORS, this.pictureOf(this.jiandao));
   }
 
   b1Click(): void {
@@ -175,14 +175,5 @@ export class level2 extends twoScreenLevel {
     this.showFrame(this.girlMain, this.girl2);
     await this.wait(2);
     this.win();
-  }
-
-  private setActive(node: Node | null, active: boolean): void {
-    if (node) node.active = active;
-  }
-
-  private showFrame(node: Node | null, frame: SpriteFrame | null): void {
-    const sprite = node?.getComponent(Sprite);
-    if (sprite && frame) sprite.spriteFrame = frame;
   }
 }

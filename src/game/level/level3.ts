@@ -1,5 +1,5 @@
 import {
-  Sprite, callFunc, delayTime, fadeIn, fadeOut, moveTo, rotateTo, sequence, spawn,
+  callFunc, delayTime, fadeIn, fadeOut, moveTo, rotateTo, sequence, spawn,
   type Action, type Node, type SpriteFrame,
 } from '../../engine';
 import { audioCtr } from '../global/audioCtr';
@@ -64,7 +64,7 @@ export class level3 extends levelBase {
 
   manTagClickEvent(): void {
     audioCtr.playCLickBtnSound();
-    show(this.manTag, false);
+    this.setActive(this.manTag, false);
     this.obtainProp(MAN_SIGN, this.propPicture(MAN_SIGN));
   }
 
@@ -72,7 +72,7 @@ export class level3 extends levelBase {
     // With its sign gone the women's door is no longer plainly the women's.
     this.offClick(this.womenNode);
     audioCtr.playCLickBtnSound();
-    show(this.womenTag, false);
+    this.setActive(this.womenTag, false);
     this.obtainProp(WOMEN_SIGN, this.propPicture(WOMEN_SIGN));
   }
 
@@ -80,17 +80,12 @@ export class level3 extends levelBase {
   private hangManSign(): void {
     this.onClick(this.presserNode, this.presserNodeClickEvent);
     this.onClick(this.clock_node, this.clocknodeClickEvent);
-    show(this.manTag2, true);
+    this.setActive(this.manTag2, true);
   }
 
   /** Only a picture: the ending does not depend on it. */
   private hangWomenSign(): void {
-    show(this.womenTag2, true);
-  }
-
-  /** The dialog shows the prop's own picture, whose name keys the prop's hint. */
-  private propPicture(index: number): SpriteFrame | null {
-    return this.moveNode[index]?.node.getComponent(Sprite)?.spriteFrame ?? null;
+    this.setActive(this.womenTag2, true);
   }
 
   // ---- the endings ----
@@ -124,7 +119,7 @@ export class level3 extends levelBase {
       this.girl_niaoji?.runAction(sequence(moveTo(2, 192, -100), this.useWomensRoom([-130, -50], this.womenDoor2, [-176, 0])));
     })));
     audioCtr.playlevel12openDSound();
-    show(this.manOpenDoor, true);
+    this.setActive(this.manOpenDoor, true);
     void this.letQueueIn();
   }
 
@@ -136,20 +131,20 @@ export class level3 extends levelBase {
       callFunc(() => {
         audioCtr.playlevel12openDSound();
         audioCtr.playlevel12boyJXSound();
-        show(this.mengnan, true);
-        show(this.manOpenDoor, true);
+        this.setActive(this.mengnan, true);
+        this.setActive(this.manOpenDoor, true);
         void this.wait(3).then(() => this.win());
       }),
       delayTime(0.5),
-      callFunc(() => this.setGirlPicture(this.girl_1)),
+      callFunc(() => this.showFrame(this.girl_niaoji, this.girl_1)),
     ));
   }
 
   /** The couple splits up: she sets off, he waits where they stood. */
   private sendGirl(): void {
-    show(this.boyandGirl, false);
-    show(this.girl_niaoji, true);
-    show(this.boy_1, true);
+    this.setActive(this.boyandGirl, false);
+    this.setActive(this.girl_niaoji, true);
+    this.setActive(this.boy_1, true);
   }
 
   /**
@@ -161,19 +156,19 @@ export class level3 extends levelBase {
       moveTo(2, door[0], door[1]),
       callFunc(() => {
         audioCtr.playlevel12openDSound();
-        show(open, true);
+        this.setActive(open, true);
       }),
       spawn(moveTo(2, inside[0], inside[1]), fadeOut(2)),
       callFunc(() => {
-        show(open, false);
-        this.setGirlPicture(this.girl_wanshi);
+        this.setActive(open, false);
+        this.showFrame(this.girl_niaoji, this.girl_wanshi);
       }),
       delayTime(3),
       callFunc(() => {
         audioCtr.playlevel12openDSound();
-        show(open, true);
-        show(this.boy_phone, true);
-        show(this.boy_1, false);
+        this.setActive(open, true);
+        this.setActive(this.boy_phone, true);
+        this.setActive(this.boy_1, false);
       }),
       fadeIn(1),
       delayTime(3),
@@ -187,13 +182,4 @@ export class level3 extends levelBase {
       person.runAction(sequence(moveTo(1, person.x, QUEUE_DOOR_Y), fadeOut(0.5)));
     }
   }
-
-  private setGirlPicture(frame: SpriteFrame | null): void {
-    const sprite = this.girl_niaoji?.getComponent(Sprite);
-    if (sprite && frame) sprite.spriteFrame = frame;
-  }
-}
-
-function show(node: Node | null, visible: boolean): void {
-  if (node) node.active = visible;
 }

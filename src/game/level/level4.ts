@@ -1,5 +1,5 @@
 import {
-  Sprite, callFunc, delayTime, fadeOut, rotateTo, sequence,
+  callFunc, delayTime, fadeOut, rotateTo, sequence,
   type Node, type SpriteFrame,
 } from '../../engine';
 import { audioCtr } from '../global/audioCtr';
@@ -12,12 +12,6 @@ const SHOWING_OFF_SWIRL = 2;
 const SWIRL_STEP = 0.5;
 const SWIRL_ANGLE = 15;
 const POUR_TILT = 5;
-
-/** Puts a picture on a node's sprite. */
-function paint(node: Node | null, frame: SpriteFrame | null): void {
-  const sprite = node?.getComponent(Sprite);
-  if (sprite && frame) sprite.spriteFrame = frame;
-}
 
 /**
  * 1-4 "酒杯": a dinner for two. The fat man's '84 Lafite poured into the man's glass and
@@ -89,9 +83,9 @@ export class level4 extends levelBase {
     this.offClick(this.boy);
     this.cup?.runAction(sequence(
       rotateTo(SWIRL_STEP, -SWIRL_ANGLE),
-      callFunc(() => paint(this.cup, this.cup_eight1)),
+      callFunc(() => this.showFrame(this.cup, this.cup_eight1)),
       rotateTo(SWIRL_STEP, SWIRL_ANGLE),
-      callFunc(() => paint(this.cup, this.cup_eight2)),
+      callFunc(() => this.showFrame(this.cup, this.cup_eight2)),
       rotateTo(SWIRL_STEP, 0),
       callFunc(() => this.afterSwirl()),
     ));
@@ -102,14 +96,14 @@ export class level4 extends levelBase {
     if (!bottle) return;
     bottle.active = false;
     audioCtr.playCLickBtnSound();
-    this.obtainProp(index, bottle.getComponent(Sprite)?.spriteFrame ?? null);
+    this.obtainProp(index, this.pictureOf(bottle));
   }
 
   /** Mineral water for the man: the girl is not impressed (lost). */
   private async pourWater(): Promise<void> {
     this.stopClick();
-    paint(this.cup, this.cup_warter);
-    paint(this.girl, this.girl_Shenqi);
+    this.showFrame(this.cup, this.cup_warter);
+    this.showFrame(this.girl, this.girl_Shenqi);
     await this.wait(2);
     this.lose();
   }
@@ -136,7 +130,7 @@ export class level4 extends levelBase {
     stream.active = true;
     stream.runAction(sequence(
       rotateTo(1, 0),
-      callFunc(() => paint(this.cup, this.cup_eight1)),
+      callFunc(() => this.showFrame(this.cup, this.cup_eight1)),
       rotateTo(1, POUR_TILT),
       fadeOut(1),
       callFunc(() => this.onClick(this.boy, this.boyClickEvent)),
@@ -149,18 +143,18 @@ export class level4 extends levelBase {
       return;
     }
     this.onClick(this.boy, this.boyClickEvent);
-    if (this.boy_index === SHOWING_OFF_SWIRL) paint(this.boy, this.boy_1);
+    if (this.boy_index === SHOWING_OFF_SWIRL) this.showFrame(this.boy, this.boy_1);
   }
 
   /** The glass overflows over the man; the girl has had enough (won). */
   private async overflow(): Promise<void> {
-    paint(this.cup, this.cup_all);
+    this.showFrame(this.cup, this.cup_all);
     await this.wait(1);
-    paint(this.girl, this.girl_1);
-    paint(this.boy, this.boy_2);
+    this.showFrame(this.girl, this.girl_1);
+    this.showFrame(this.boy, this.boy_2);
     audioCtr.playlevel9downSound();
     await this.wait(1);
-    paint(this.girl, this.girl_2);
+    this.showFrame(this.girl, this.girl_2);
     await this.wait(2);
     this.win();
   }

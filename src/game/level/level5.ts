@@ -1,5 +1,5 @@
 import {
-  Sprite, callFunc, moveBy, moveTo, sequence,
+  callFunc, moveBy, moveTo, sequence,
   type Animation, type Node,
 } from '../../engine';
 import { audioCtr } from '../global/audioCtr';
@@ -12,12 +12,6 @@ const TRASH_MOVE = 1;
 /** The saw's strokes: each a move by (d, d) over half a second. */
 const SAW_STROKES = [20, -50, 50, -50];
 const SAW_STROKE_TIME = 0.5;
-
-/** Shows or hides the child of `parent` with this name. */
-function showChild(parent: Node | null, name: string, visible: boolean): void {
-  const child = parent?.getChildByName(name);
-  if (child) child.active = visible;
-}
 
 /**
  * 1-5 "休息": a couple on a park bench, a passer-by on a chair beside them, a saw behind the
@@ -85,7 +79,7 @@ export class level5 extends levelBase {
     if (!saw) return;
     audioCtr.playCLickBtnSound();
     saw.active = false;
-    this.obtainProp(SAW, saw.getComponent(Sprite)?.spriteFrame ?? null, () => {
+    this.obtainProp(SAW, this.pictureOf(saw), () => {
       const trash = this.trash1;
       if (!trash) return;
       trash.stopAllActions();
@@ -105,8 +99,8 @@ export class level5 extends levelBase {
     sawNode.runAction(sequence(
       ...SAW_STROKES.map((step) => moveBy(SAW_STROKE_TIME, step, step)),
       callFunc(() => {
-        if (whole) whole.active = false;
-        if (sawn) sawn.active = true;
+        this.setActive(whole, false);
+        this.setActive(sawn, true);
         sawNode.active = false;
         then();
       }),
@@ -116,15 +110,15 @@ export class level5 extends levelBase {
   /** The bench gives way: the girlfriend falls, he helps her up, they hug (lost). */
   async girlDownEvent(): Promise<void> {
     audioCtr.playgirldownSound();
-    showChild(this.girlMain, 'girlRole_down', true);
-    showChild(this.girlMain, 'girlRole_sit', false);
+    this.setChildActive(this.girlMain, 'girlRole_down', true);
+    this.setChildActive(this.girlMain, 'girlRole_sit', false);
     await this.wait(2);
-    showChild(this.girlMain, 'girlRole_down', false);
-    showChild(this.boyMain, 'boyRole_help', true);
-    showChild(this.boyMain, 'boyRoleSit', false);
+    this.setChildActive(this.girlMain, 'girlRole_down', false);
+    this.setChildActive(this.boyMain, 'boyRole_help', true);
+    this.setChildActive(this.boyMain, 'boyRoleSit', false);
     await this.wait(2);
-    showChild(this.boyMain, 'boyRole_help', false);
-    if (this.hug) this.hug.active = true;
+    this.setChildActive(this.boyMain, 'boyRole_help', false);
+    this.setActive(this.hug, true);
     this.xin?.play();
     await this.wait(3);
     this.lose();
@@ -132,15 +126,15 @@ export class level5 extends levelBase {
 
   /** The chair gives way: the passer-by falls, he stares, his girlfriend fumes (won). */
   async passerDownEvent(): Promise<void> {
-    showChild(this.passerMain, 'passersSit', false);
-    showChild(this.passerMain, 'passersDown', true);
+    this.setChildActive(this.passerMain, 'passersSit', false);
+    this.setChildActive(this.passerMain, 'passersDown', true);
     await this.wait(2);
     audioCtr.playkoushaoSound();
-    showChild(this.boyMain, 'boyRole_face', true);
+    this.setChildActive(this.boyMain, 'boyRole_face', true);
     await this.wait(2);
     audioCtr.playugrySound();
-    showChild(this.girlMain, 'girlRole_angry', true);
-    showChild(this.girlMain, 'girlRole_sit', false);
+    this.setChildActive(this.girlMain, 'girlRole_angry', true);
+    this.setChildActive(this.girlMain, 'girlRole_sit', false);
     await this.wait(3);
     this.win();
   }

@@ -1,5 +1,5 @@
 import {
-  Component, SpriteFrame, TouchEventType,
+  Component, Sprite, SpriteFrame, TouchEventType,
   type Animation, type AnimationState, type Layout, type Node, type TouchEvent,
 } from '../../engine';
 import { changeCoordinates, checkFailToTips, loadResAsync, showView } from '../global/utils';
@@ -91,6 +91,39 @@ export abstract class levelBase extends Component {
         then?.();
       });
     });
+  }
+
+  /** The picture of prop `index`'s own node, for levels whose prop dialog shows the prop itself. */
+  propPicture(index: number): SpriteFrame | null {
+    return this.pictureOf(this.moveNode[index]?.node ?? null);
+  }
+
+  // ---- scene nodes ----
+
+  /** Shows or hides a node; a node the prefab lacks is left alone. */
+  setActive(node: Node | null, active: boolean): void {
+    if (node) node.active = active;
+  }
+
+  /** Shows or hides the child of `parent` with this name, when both are there. */
+  setChildActive(parent: Node | null, name: string, active: boolean): void {
+    this.setActive(parent?.getChildByName(name) ?? null, active);
+  }
+
+  /** The picture a node's sprite shows, or null when it has none. */
+  pictureOf(node: Node | null): SpriteFrame | null {
+    return node?.getComponent(Sprite)?.spriteFrame ?? null;
+  }
+
+  /** Puts a picture on a node's sprite; a missing node, sprite or picture changes nothing. */
+  showFrame(node: Node | null, frame: SpriteFrame | null): void {
+    const sprite = node?.getComponent(Sprite);
+    if (sprite && frame) sprite.spriteFrame = frame;
+  }
+
+  /** Loads a picture by path and puts it on a node's sprite; like `loadFrame`, it stops with the level or a failed load. */
+  async showLoadedFrame(node: Node | null, path: string): Promise<void> {
+    this.showFrame(node, await this.loadFrame(path));
   }
 
   // ---- touches and animations ----
