@@ -1,15 +1,14 @@
 import { afterEach, expect, it } from 'vitest';
-import { bootGame, type GameDriver } from '../src/testing';
+import type { GameDriver } from '../src/testing';
 import type { AnswerStage } from '../src/game/global/contentTypes';
+import { NOW, boot, disposeGames } from './fixtures/game';
 
 // The whole first chapter from a first start: the opening comic, answer stages 1 to 3 (which
 // open the level mode), then levels 1 to 5 one after the other through the win dialog's
 // "下一关", until level 6 is refused. Power is checked at every entry and every reward.
 
-const NOW = Date.UTC(2026, 6, 1, 20);
-
 let game: GameDriver;
-afterEach(() => game?.dispose());
+afterEach(disposeGames);
 
 const power = () => game.save().power;
 
@@ -128,7 +127,7 @@ async function winLevel5(): Promise<void> {
 }
 
 it('plays the first chapter from a new record: answer stages 1 to 3, then levels 1 to 5 through "下一关", ending on level selection', async () => {
-  game = await bootGame({ now: NOW });
+  game = await boot({ now: NOW });
   await watchComic();
   expect(game.save()).toMatchObject({ level: 0, answerLevel: 0, power: 10, isLookStartAni: true });
 

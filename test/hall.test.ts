@@ -1,28 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootGame, type GameDriver } from '../src/testing';
-
-const START = Date.UTC(2026, 11, 1, 9);
-
-function record(fields: Record<string, unknown> = {}) {
-  return {
-    level: 0, answerLevel: 0, answerSmallLevel: 1, power: 10, powerTime: START,
-    audioProgress: 1, answerLevelGuide: false, isLookStartAni: true, isAnswerWin: false, ...fields,
-  };
-}
+import type { GameDriver } from '../src/testing';
+import type { GameKeepData } from '../src/game/global/gameData';
+import { NOW, bootAtHall, disposeGames, sendHallEvent } from './fixtures/game';
 
 let game: GameDriver;
-afterEach(() => game?.dispose());
+afterEach(disposeGames);
 
-async function boot(fields: Record<string, unknown> = {}, options: Parameters<typeof bootGame>[0] = {}) {
-  game = await bootGame({ now: START, items: { gameKeepData: record(fields) }, ...options });
+async function boot(fields: Partial<GameKeepData> = {}) {
+  game = await bootAtHall(fields);
   return game;
 }
 
-/** Sends a hall event from a node under the canvas, as a view or dialog would. */
-async function send(name: string, data?: number) {
-  const utils = await import('../src/game/global/utils');
-  utils.sendEvent(game.find('Canvas/bg') as never, name, data);
-}
+const send = (name: string, data?: number) => sendHallEvent(game, name, data);
 
 describe('the hall', () => {
   it('starts a returning player with the hall music and an open overlay', async () => {
@@ -78,11 +67,11 @@ describe('the hall', () => {
 
 describe('power regeneration', () => {
   // The hall starts a moment after the game: start-up takes a few frames.
-  const startedNow = (t: number) => t >= START && t < START + 2000;
+  const startedNow = (t: number) => t >= NOW && t < NOW + 2000;
   it.each([
-    ['closed at 5 for 1000 s', { power: 5, powerTime: START - 1000_000 }, 8, startedNow],
-    ['closed at 8 for 3000 s', { power: 8, powerTime: START - 3000_000 }, 10, startedNow],
-    ['closed at 9 for 299 s', { power: 9, powerTime: START - 299_000 }, 9, (t: number) => t === START - 299_000],
+    ['closed at 5 for 1000 s', { power: 5, powerTime: NOW - 1000_000 }, 8, startedNow],
+    ['closed at 8 for 3000 s', { power: 8, powerTime: NOW - 3000_000 }, 10, startedNow],
+    ['closed at 9 for 299 s', { power: 9, powerTime: NOW - 299_000 }, 9, (t: number) => t === NOW - 299_000],
   ])('catches up at start when %s', async (_case, fields, power, powerTimeOk) => {
     await boot(fields);
     expect(game.save().power).toBe(power);
@@ -91,7 +80,7 @@ describe('power regeneration', () => {
   });
 
   it('gives the next point when the current interval ends after a catch-up', async () => {
-    await boot({ power: 5, powerTime: START - 1000_000 });
+    await boot({ power: 5, powerTime: NOW - 1000_000 });
     await game.advance(199);
     expect(game.save().power).toBe(8);
     await game.advance(2);
@@ -103,15 +92,15 @@ describe('power regeneration', () => {
   });
 
   it('never lowers power or stalls when the last change lies in the future', async () => {
-    await boot({ power: 4, powerTime: START + 3600_000 });
+    await boot({ power: 4, powerTime: NOW + 3600_000 });
     expect(game.save().power).toBe(4);
-    expect(game.save().powerTime).toBeLessThan(START + 2000);
+    expect(game.save().powerTime).toBeLessThan(NOW + 2000);
     await game.advance(301);
     expect(game.save().power).toBe(5);
   });
 
   it('keeps a running countdown when power is spent, and stops it above the cap', async () => {
-    await boot({ power: 9, powerTime: START - 200_000 });
+    await boot({ power: 9, powerTime: NOW - 200_000 });
     await send('enterAnswerGame', 1);
     await game.advance(101);
     expect(game.save().power).toBe(9);

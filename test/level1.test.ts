@@ -1,37 +1,26 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootGame, type GameDriver } from '../src/testing';
+import type { GameDriver } from '../src/testing';
 import type { Node } from '../src/engine';
+import { LEVEL_MODE_OPEN, bootAtHall, disposeGames, enterLevel } from './fixtures/game';
 
 // Level 1 played as a player would: through the hall and level selection, by taps on the
 // scene and drags of the keys from the prop bar.
 
-const NOW = Date.UTC(2026, 6, 1, 20);
 /** The morning scene plays this long before anything answers a tap. */
 const DAY = 2.5;
 
 let game: GameDriver;
-afterEach(() => game?.dispose());
+afterEach(disposeGames);
 
 /** Boots at the hall with the level mode open; `won` is the highest level won (0: a new player). */
 async function boot(won: number): Promise<GameDriver> {
-  game = await bootGame({
-    now: NOW,
-    items: {
-      gameKeepData: {
-        level: won, answerLevel: 3, answerSmallLevel: 1, power: 10, powerTime: NOW, audioProgress: 1,
-        answerLevelGuide: true, isLookStartAni: true, isAnswerWin: true,
-      },
-    },
-  });
+  game = await bootAtHall({ ...LEVEL_MODE_OPEN, level: won });
   return game;
 }
 
 /** Hall → level selection → level 1; returns once the level is on screen. */
 async function enter(): Promise<void> {
-  await game.tap('gameMain.onBtnShowChooseLevel');
-  await game.advance(0.5);
-  await game.tap('chooseLevelItem[0].onBtnChooseLevel');
-  await game.advance(0.6);
+  await enterLevel(game, 1);
   expect(game.find('Canvas/level1')).not.toBeNull();
 }
 

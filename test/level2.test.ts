@@ -1,32 +1,20 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootGame, type BootOptions, type GameDriver } from '../src/testing';
+import type { BootOptions, GameDriver } from '../src/testing';
 import type { Node } from '../src/engine';
+import { LEVEL_MODE_OPEN, bootAtHall, disposeGames, enterLevel } from './fixtures/game';
 
 // Level 2 played as a player would: through the hall and level selection, scrolling between the
 // two screens with the arrow buttons, tapping the banana and scissors, dragging props from the bar.
 
-const NOW = Date.UTC(2026, 6, 1, 20);
 /** The waiter walks 10 s one way and 10 s back. */
 const WALK_CYCLE = 20;
 
 let game: GameDriver;
-afterEach(() => game?.dispose());
+afterEach(disposeGames);
 
 async function enterLevel2(options: BootOptions = {}): Promise<void> {
-  game = await bootGame({
-    now: NOW,
-    items: {
-      gameKeepData: {
-        level: 1, answerLevel: 3, answerSmallLevel: 1, power: 10, powerTime: NOW, audioProgress: 1,
-        answerLevelGuide: true, isLookStartAni: true, isAnswerWin: true,
-      },
-    },
-    ...options,
-  });
-  await game.tap('gameMain.onBtnShowChooseLevel');
-  await game.advance(0.5);
-  await game.tap('chooseLevelItem[1].onBtnChooseLevel');
-  await game.advance(0.6);
+  game = await bootAtHall({ ...LEVEL_MODE_OPEN, level: 1 }, options);
+  await enterLevel(game, 2);
   expect(game.find('Canvas/level2')).not.toBeNull();
 }
 

@@ -1,43 +1,26 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootGame, type GameDriver } from '../src/testing';
-import type { GameKeepData } from '../src/game/global/gameData';
+import type { GameDriver } from '../src/testing';
+import { LEVEL_MODE_OPEN, bootAtHall, currentGame as g, disposeGames, enterLevel } from './fixtures/game';
 
 // Level 3, the toilet signs, played from the hall with taps and drags as a player would.
 
-const NOW = Date.UTC(2026, 6, 1, 20);
 /** Time allowed around a dialog's due moment: a tap takes two frames and a dialog one more. */
 const SLACK = 0.15;
 
 const DOOR_SOUND = 'musics/game3/level12_openD';
 const BURLY_SOUND = 'musics/game3/level12_boyJX';
 
-let game: GameDriver | null = null;
-
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
-
-function g(): GameDriver {
-  if (!game) throw new Error('no game booted');
-  return game;
-}
+afterEach(disposeGames);
 
 /** A player who has won levels 1 and 2, so level 3 is open. */
-const RECORD: GameKeepData = {
-  level: 2, answerLevel: 3, answerSmallLevel: 1, power: 10, powerTime: NOW, audioProgress: 1,
-  answerLevelGuide: true, isLookStartAni: true, isAnswerWin: true,
-};
+const RECORD = { ...LEVEL_MODE_OPEN, level: 2 };
 
 /** Boots at the hall and walks into level 3 through level selection. */
 async function enterLevel3(): Promise<GameDriver> {
-  game = await bootGame({ now: NOW, items: { gameKeepData: RECORD } });
-  await g().tap('gameMain.onBtnShowChooseLevel');
-  await g().advance(0.5);
-  await g().tap('chooseLevelItem[2].onBtnChooseLevel');
-  await g().advance(0.6);
-  expect(g().find('Canvas/level3')).not.toBeNull();
-  return g();
+  const game = await bootAtHall(RECORD);
+  await enterLevel(game, 3);
+  expect(game.find('Canvas/level3')).not.toBeNull();
+  return game;
 }
 
 const node = (field: string) => {

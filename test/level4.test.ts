@@ -1,29 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootGame, type GameDriver } from '../src/testing';
+import type { GameDriver } from '../src/testing';
+import { bootAtHall, disposeGames, openLevel } from './fixtures/game';
 
-const START = Date.UTC(2026, 11, 1, 20);
 const POUR = 'musics/game2/level9_zhuangJ';
 const SWIRL = 'musics/game2/level9_clickJB';
 const SPLASH = 'musics/game2/level9_down';
 
 let game: GameDriver;
-afterEach(() => game?.dispose());
+afterEach(disposeGames);
 
-/** A player who has won levels 1 to 3, entering level 4 from level selection. */
+/** A player who has won levels 1 to 3, entering level 4 by the hall's entry event. */
 async function enterLevel4(): Promise<GameDriver> {
-  game = await bootGame({
-    now: START,
-    items: {
-      gameKeepData: {
-        level: 3, answerLevel: 3, answerSmallLevel: 1, power: 10, powerTime: START,
-        audioProgress: 1, answerLevelGuide: false, isLookStartAni: true, isAnswerWin: false,
-      },
-    },
-  });
-  const utils = await import('../src/game/global/utils');
-  utils.sendEvent(game.find('Canvas/bg') as never, 'enterGame', 4);
-  await game.advance(1.5);
-  expect(game.isOpen('level/level4')).toBe(true);
+  game = await bootAtHall({ level: 3, answerLevel: 3 });
+  await openLevel(game, 4);
   return game;
 }
 

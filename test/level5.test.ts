@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootGame, type GameDriver } from '../src/testing';
+import type { GameDriver } from '../src/testing';
+import { bootAtHall, disposeGames, openLevel } from './fixtures/game';
 
-const START = Date.UTC(2026, 11, 1, 20);
 const HUM = 'musics/public/level2_girl_en';
 const FALL = 'musics/public/level2_girl_down';
 const WHISTLE = 'musics/public/level2_koushao';
@@ -9,27 +9,12 @@ const FUMING = 'musics/public/level2_glri_ugry';
 const SAW = 'level5.moveNode[0]';
 
 let game: GameDriver;
-afterEach(() => game?.dispose());
+afterEach(disposeGames);
 
-/** A player who has won levels 1 to 4, entering a level from level selection. */
+/** A player who has won levels 1 to 4; levels are entered by the hall's entry event. */
 async function boot(): Promise<GameDriver> {
-  game = await bootGame({
-    now: START,
-    items: {
-      gameKeepData: {
-        level: 4, answerLevel: 3, answerSmallLevel: 1, power: 10, powerTime: START,
-        audioProgress: 1, answerLevelGuide: false, isLookStartAni: true, isAnswerWin: false,
-      },
-    },
-  });
+  game = await bootAtHall({ level: 4, answerLevel: 3 });
   return game;
-}
-
-async function enter(level: number): Promise<void> {
-  const utils = await import('../src/game/global/utils');
-  utils.sendEvent(game.find('Canvas/bg') as never, 'enterGame', level);
-  await game.advance(1.5);
-  expect(game.isOpen(`level/level${level}`)).toBe(true);
 }
 
 /** Pushes the trash can aside and takes the saw behind it into the bar. */
@@ -49,7 +34,7 @@ function shown(person: string, picture: string): boolean {
 describe('level 5, taking a rest', () => {
   it('hides the saw behind the trash can, which slides back once the saw is taken', async () => {
     await boot();
-    await enter(5);
+    await openLevel(game, 5);
     const trashX = game.find('level5.trash1')?.x;
     const saw = game.rect('level5.saw');
     // The can covers the saw: a tap on the saw lands on the can.
@@ -79,7 +64,7 @@ describe('level 5, taking a rest', () => {
 
   it('is won by sawing the passer-by\'s chair: she falls, he looks, his girlfriend fumes', async () => {
     await boot();
-    await enter(5);
+    await openLevel(game, 5);
     await takeSaw();
     await game.drag(SAW, 'level5.duanNode');
     expect(game.isVisible(SAW)).toBe(false);
@@ -110,7 +95,7 @@ describe('level 5, taking a rest', () => {
 
   it('is lost by sawing the bench: she falls, he helps her up, they hug', async () => {
     await boot();
-    await enter(5);
+    await openLevel(game, 5);
     await takeSaw();
     await game.drag(SAW, 'level5.longNode');
     expect(game.isVisible('level5.sawLong')).toBe(true);
@@ -140,7 +125,7 @@ describe('level 5, taking a rest', () => {
 
   it('sends the saw dropped off both seats back to the bar, to be dragged again', async () => {
     await boot();
-    await enter(5);
+    await openLevel(game, 5);
     await takeSaw();
     const home = game.rect(SAW);
     for (const target of ['level5.trash1', 'Canvas/level5/bg', 'Canvas/level5/itemtootipNode/slot3']) {
@@ -155,7 +140,7 @@ describe('level 5, taking a rest', () => {
 
   it('saws the bench when the saw lands where the two seats overlap', async () => {
     await boot();
-    await enter(5);
+    await openLevel(game, 5);
     await takeSaw();
     // Push the chair against the bench so that their boxes overlap by 40.
     const chair = game.find('level5.duanNode');
@@ -171,7 +156,7 @@ describe('level 5, taking a rest', () => {
 
   it('lets the passer-by hum on every tap from the start', async () => {
     await boot();
-    await enter(5);
+    await openLevel(game, 5);
     for (let i = 0; i < 3; i++) await game.tap('Canvas/level5/passerMain/passersSit');
     await game.advance(0.2);
     expect(game.sounds.filter((s) => s === HUM)).toHaveLength(3);
@@ -179,7 +164,7 @@ describe('level 5, taking a rest', () => {
 
   it('opens with the hint dialog after level 4 was lost twice in a row', async () => {
     await boot();
-    await enter(4);
+    await openLevel(game, 4);
     for (let i = 0; i < 2; i++) {
       await game.tap('level4.nongfu_drink');
       await game.advance(0.5);
@@ -191,14 +176,14 @@ describe('level 5, taking a rest', () => {
       await game.advance(1.5);
     }
     expect(game.isOpen('prefab/gameTipsView')).toBe(false);
-    await enter(5);
+    await openLevel(game, 5);
     expect(game.isOpen('prefab/gameTipsView')).toBe(true);
     expect(game.text('gameTipsView.tips1Lbl')).toBe('垃圾桶后面好像藏着东西，路人美女的椅子也不太结实。');
   });
 
   it('opens no dialog once the level has been left in the middle of its ending', async () => {
     await boot();
-    await enter(5);
+    await openLevel(game, 5);
     await takeSaw();
     await game.drag(SAW, 'level5.duanNode');
     await game.advance(3);

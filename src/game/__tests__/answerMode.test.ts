@@ -1,30 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootGame, type BootOptions, type GameDriver } from '../../testing';
+import type { BootOptions, GameDriver } from '../../testing';
+import { bootAtHall, currentGame as g, disposeGames, refuseVideos } from '../../../test/fixtures/game';
 import type { GameKeepData } from '../global/gameData';
 import type { AnswerStage } from '../global/contentTypes';
 import type { Node } from '../../engine';
 
-const NOW = Date.UTC(2026, 6, 1, 20);
+afterEach(disposeGames);
 
-let game: GameDriver | null = null;
-
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
-
-/** A returning player (the opening comic seen) with the given changes. */
-function record(changes: Partial<GameKeepData> = {}): GameKeepData {
-  return {
-    level: 0, answerLevel: 0, answerSmallLevel: 1, power: 10, powerTime: NOW, audioProgress: 1,
-    answerLevelGuide: true, isLookStartAni: true, isAnswerWin: true, ...changes,
-  };
-}
-
-async function boot(changes: Partial<GameKeepData> = {}, options: BootOptions = {}): Promise<GameDriver> {
-  game = await bootGame({ now: NOW, ...options, items: { gameKeepData: record(changes), ...options.items } });
-  return game;
-}
+/** A returning player past the answer guide and the first answer win, with the given changes. */
+const boot = (changes: Partial<GameKeepData> = {}, options: BootOptions = {}) =>
+  bootAtHall({ answerLevelGuide: true, isAnswerWin: true, ...changes }, options);
 
 const ANDROID: BootOptions = { host: { runtime: 'native', os: 'android', native: { 'app/GameMainActivity.channelFlag': 1 } } };
 
@@ -36,23 +21,11 @@ async function bootAndroid(changes: Partial<GameKeepData> = {}): Promise<GameDri
   return g();
 }
 
-/** Every later rewarded video is closed early. */
-async function refuseVideos(): Promise<void> {
-  const { Platfrom } = await import('../platform/platform');
-  const adapter = Platfrom.get();
-  if (adapter) adapter.showVideoAd = (_onFinish, onCancel) => onCancel?.();
-}
-
 async function stageData(stage: number): Promise<AnswerStage> {
   const { getAnswerData } = await import('../global/config');
   const data = getAnswerData(stage);
   if (!data) throw new Error(`no stage ${stage}`);
   return data;
-}
-
-function g(): GameDriver {
-  if (!game) throw new Error('no game booted');
-  return game;
 }
 
 function codes(): unknown[] {

@@ -1,19 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootGame, type BootOptions, type GameDriver } from '../../testing';
+import type { BootOptions, GameDriver } from '../../testing';
+import { boot, disposeGames } from '../../../test/fixtures/game';
 import type { Animation, Node } from '../../engine';
 
-let games: GameDriver[] = [];
-
-afterEach(() => {
-  for (const g of games) g.dispose();
-  games = [];
-});
-
-async function boot(options: BootOptions): Promise<GameDriver> {
-  const game = await bootGame(options);
-  games.push(game);
-  return game;
-}
+afterEach(disposeGames);
 
 const NEXT = 'startAniView.pageNext';
 const PRE = 'startAniView.pagePre';

@@ -1,31 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootGame, type BootOptions, type GameDriver } from '../../testing';
+import type { BootOptions, GameDriver } from '../../testing';
 import type { EventCustom, ProgressBar, Slider } from '../../engine';
-import type { GameKeepData } from '../global/gameData';
+import { NOW, boot, bootAtHall, disposeGames, record, sendHallEvent } from '../../../test/fixtures/game';
 
-let game: GameDriver | null = null;
-
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
-
-const NOW = Date.UTC(2026, 5, 1, 12);
-
-/** A stored record past the opening comic, with its power just counted. */
-function record(changes: Partial<GameKeepData> = {}): { gameKeepData: GameKeepData } {
-  return {
-    gameKeepData: {
-      level: 0, answerLevel: 0, answerSmallLevel: 1, power: 10, powerTime: NOW, audioProgress: 1,
-      answerLevelGuide: false, isLookStartAni: true, isAnswerWin: false, ...changes,
-    },
-  };
-}
-
-async function boot(options: BootOptions = {}): Promise<GameDriver> {
-  game = await bootGame({ now: NOW, ...options });
-  return game;
-}
+afterEach(disposeGames);
 
 type Shell = 'android' | 'web';
 
@@ -34,7 +12,7 @@ type Shell = 'android' | 'web';
  * is collected where the hall would receive it. `refuse` makes every video and share fail.
  */
 async function bareCanvas(shell: Shell, options: { refuse?: boolean; items?: BootOptions['items'] } = {}) {
-  const g = await boot({ bareCanvas: true, items: options.items, host: shell === 'android' ? { runtime: 'native', os: 'android' } : {} });
+  const g = await boot({ now: NOW, bareCanvas: true, items: options.items, host: shell === 'android' ? { runtime: 'native', os: 'android' } : {} });
   const { Platfrom, hostTable } = await import('../platform/platform');
   const { web } = await import('../platform/web');
   const refusing = class extends web {
@@ -145,11 +123,8 @@ describe('add-power dialog', () => {
   });
 
   it('claimed through the hall after an entry refused for lack of power: power 0 becomes 2 with a floating "+2"', async () => {
-    const g = await boot({ items: record({ power: 0, answerLevel: 3 }) });
-    const { sendEvent } = await import('../global/utils');
-    const selection = g.find('gameMain.chooseLevelView');
-    if (!selection) throw new Error('no level selection in the hall');
-    sendEvent(selection, 'enterGame', 1);
+    const g = await bootAtHall({ power: 0, answerLevel: 3 });
+    await sendHallEvent(g, 'enterGame', 1);
     await g.advance(0.5);
     expect(g.isOpen('prefab/addPowerView')).toBe(true);
     expect(g.save().power).toBe(0);
@@ -163,7 +138,7 @@ describe('add-power dialog', () => {
   });
 
   it('offered from the button bar at power 9 and claimed: power 11', async () => {
-    const g = await boot({ items: record() });
+    const g = await bootAtHall();
     await enterStandInLevel(g, 1);
     expect(g.save().power).toBe(9);
     await g.advance(1);
@@ -194,7 +169,7 @@ describe('share dialog', () => {
     { host: 'Douyin', globals: { tt: fakeTt() }, opens: true },
     { host: 'a plain web page', globals: {}, opens: false },
   ])('is offered on $host: $opens', async ({ globals, opens }) => {
-    const g = await boot({ host: { globals }, items: record() });
+    const g = await bootAtHall({}, { host: { globals } });
     const { showShaderView } = await import('../prefab/shaderView');
     showShaderView();
     await g.advance(0.3);
@@ -202,7 +177,7 @@ describe('share dialog', () => {
   });
 
   it('can be left only by sharing for 2 s; a share at power 10 gives 12 through the hall', async () => {
-    const g = await boot({ host: { globals: { tt: fakeTt() } }, items: record() });
+    const g = await bootAtHall({}, { host: { globals: { tt: fakeTt() } } });
     const { showShaderView } = await import('../prefab/shaderView');
     showShaderView();
     await g.advance(0.1);
@@ -247,7 +222,7 @@ describe('share dialog', () => {
 
 describe('settings menu', () => {
   it('opens with both bars at the stored volume, and the slider stores and applies a new one at once', async () => {
-    const { game: g, utils } = await bareCanvas('web', { items: record({ audioProgress: 0.4 }) });
+    const { game: g, utils } = await bareCanvas('web', { items: { gameKeepData: record({ audioProgress: 0.4 }) } });
     utils.showView('prefab/setView', 3);
     await g.advance(0.3);
     const bar = () => (g.field('setView.audioProgress') as ProgressBar).progress;
@@ -265,7 +240,7 @@ describe('settings menu', () => {
   });
 
   it('dragged to 0, the volume is 0 after a restart and the menu opens at 0', async () => {
-    const first = await boot({ items: record() });
+    const first = await bootAtHall();
     const utils = await import('../global/utils');
     utils.showView('prefab/setView', 3);
     await first.advance(0.3);
@@ -275,7 +250,7 @@ describe('settings menu', () => {
     const storage = first.storage;
     first.dispose();
 
-    const second = await boot({ storage });
+    const second = await boot({ now: NOW, storage });
     expect(second.engine.audio.getMusicVolume()).toBe(0);
     const again = await import('../global/utils');
     again.showView('prefab/setView', 3);
@@ -316,7 +291,7 @@ describe('settings menu', () => {
   });
 
   it('back to the hall from level 3: level selection returns, the level is gone, the entry power stays spent', async () => {
-    const g = await boot({ items: record({ power: 6, answerLevel: 3 }) });
+    const g = await bootAtHall({ power: 6, answerLevel: 3 });
     await enterStandInLevel(g, 3);
     expect(g.save().power).toBe(5);
     await g.tap('gameBtnView.onBtnMeunView');
@@ -334,10 +309,7 @@ describe('settings menu', () => {
 /** Enters a level through the hall's own entry, with a stand-in for the level's prefab. */
 async function enterStandInLevel(g: GameDriver, level: number): Promise<void> {
   g.engine.assets.registerPrefab('level/level' + level, { name: 'level' + level, size: [750, 1334] });
-  const { sendEvent } = await import('../global/utils');
-  const selection = g.find('gameMain.chooseLevelView');
-  if (!selection) throw new Error('no level selection in the hall');
-  sendEvent(selection, 'enterGame', level);
+  await sendHallEvent(g, 'enterGame', level);
   await g.advance(1);
   expect(g.find('Canvas/level' + level)).not.toBeNull();
 }

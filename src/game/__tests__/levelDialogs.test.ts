@@ -1,41 +1,24 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootGame, type BootOptions, type GameDriver } from '../../testing';
+import type { BootOptions } from '../../testing';
+import {
+  LEVEL_MODE_OPEN, bootWithTestLevel, currentGame as g, disposeGames, enterLevel, refuseVideos,
+} from '../../../test/fixtures/game';
 import type { GameKeepData } from '../global/gameData';
 import type { LevelTipsUnlock } from '../global/LStorage';
 import type { LevelTips } from '../global/contentTypes';
 
-const NOW = Date.UTC(2026, 6, 1, 20);
 const VIDEO = '观看视频';
 const NOT_READY = '关卡努力制作中,敬请期待!';
 
-let game: GameDriver | null = null;
+afterEach(disposeGames);
 
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
-
-function g(): GameDriver {
-  if (!game) throw new Error('no game booted');
-  return game;
-}
-
-function record(changes: Partial<GameKeepData> = {}): GameKeepData {
-  return {
-    level: 4, answerLevel: 3, answerSmallLevel: 1, power: 10, powerTime: NOW, audioProgress: 1,
-    answerLevelGuide: true, isLookStartAni: true, isAnswerWin: true, ...changes,
-  };
-}
+/** A returning player who has won levels 1 to 4. */
+const PLAYER = { ...LEVEL_MODE_OPEN, level: 4 };
 
 /** Boots at the hall, with the test level at the given level paths. */
-async function boot(changes: Partial<GameKeepData> = {}, levels: number[] = [], options: BootOptions = {}): Promise<GameDriver> {
-  game = await bootGame({ now: NOW, ...options, items: { gameKeepData: record(changes), ...options.items } });
-  const { registerTestLevel } = await import('../../../test/fixtures/testLevel');
-  const assets = game.engine.assets;
-  registerTestLevel((path, spec) => assets.registerPrefab(path, spec), ...levels);
-  return game;
-}
+const boot = (changes: Partial<GameKeepData> = {}, levels: number[] = [], options: BootOptions = {}) =>
+  bootWithTestLevel(levels, { ...PLAYER, ...changes }, options);
 
 const videos = () => g().logs.filter((l) => l === VIDEO).length;
 
@@ -51,13 +34,6 @@ async function openFor(level: number, path: string): Promise<void> {
 async function tipsMap(): Promise<Record<string, LevelTipsUnlock>> {
   const LStorage = await import('../global/LStorage');
   return LStorage.getItem('gameTipsData');
-}
-
-async function enterLevel(n: number): Promise<void> {
-  await g().tap('gameMain.onBtnShowChooseLevel');
-  await g().advance(0.5);
-  await g().tap(`chooseLevelItem[${n - 1}].onBtnChooseLevel`);
-  await g().advance(0.6);
 }
 
 /** Plays the test level to its win: prop 0 into the box once the lid is off. */
@@ -92,9 +68,7 @@ describe('the hint ladder of the lose dialog ("查看答案")', () => {
 
   it('unlocks and opens nothing when the video is closed early', async () => {
     await boot();
-    const { Platfrom } = await import('../platform/platform');
-    const adapter = Platfrom.get();
-    if (adapter) adapter.showVideoAd = (_onFinish, onCancel) => onCancel?.();
+    await refuseVideos();
     await openFor(3, 'prefab/loseView');
     await g().tap('loseView.onBtnVedio');
     await g().advance(0.3);
@@ -220,14 +194,14 @@ describe('the prop dialog', () => {
 describe('the win dialog', () => {
   it.each([[4, 4], [2, 3]])('with level %i saved, winning level 3 leaves %i saved', async (saved, after) => {
     await boot({ level: saved }, [3]);
-    await enterLevel(3);
+    await enterLevel(g(), 3);
     await winTestLevel();
     expect(g().save().level).toBe(after);
   });
 
   it.each([[1, 'X10', '回复满体力'], [2, 'X5', '补充体力']])('after level 3 won with %i power before entering offers %s', async (power, amount, title) => {
     await boot({ power }, [3]);
-    await enterLevel(3);
+    await enterLevel(g(), 3);
     await winTestLevel();
     expect(g().isOpen('prefab/addPowerView')).toBe(true);
     expect(g().text('addPowerView.powerLbl')).toBe(amount);
@@ -236,7 +210,7 @@ describe('the win dialog', () => {
 
   it('after level 5, "下一关" ends on level selection with the notice, charging nothing', async () => {
     await boot({}, [5]);
-    await enterLevel(5);
+    await enterLevel(g(), 5);
     await winTestLevel();
     expect(g().isOpen('prefab/addPowerView')).toBe(false);
     const power = g().save().power;
@@ -251,7 +225,7 @@ describe('the win dialog', () => {
 
   it('"领取继续+2" grants 2 and opens the next level for 1', async () => {
     await boot({ power: 6 }, [1, 2]);
-    await enterLevel(1);
+    await enterLevel(g(), 1);
     await winTestLevel();
     await g().tap('winView.onBtnVedio');
     await g().advance(0.6);
@@ -263,7 +237,7 @@ describe('the win dialog', () => {
     await boot({}, [3], { host: { runtime: 'native', os: 'android' } });
     const { Platfrom } = await import('../platform/platform');
     Platfrom.isAndroid = true;
-    await enterLevel(3);
+    await enterLevel(g(), 3);
     await winTestLevel();
     const calls = g().nativeCalls.map((c) => [c.methodName, ...c.args].join(' '));
     expect(calls).toEqual(expect.arrayContaining(['finishLevel level-2-3', 'showFeedAdForVisibility true', 'showFullVideoAd', 'onEvent 28']));

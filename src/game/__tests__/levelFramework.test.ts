@@ -1,51 +1,21 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootGame, type GameDriver, type ScreenRect } from '../../testing';
+import type { ScreenRect } from '../../testing';
+import {
+  LEVEL_MODE_OPEN, bootAtHall, bootWithTestLevel, currentGame as g, disposeGames, enterLevel,
+} from '../../../test/fixtures/game';
 import type { GameKeepData } from '../global/gameData';
 import type { levelBase } from '../level/levelBase';
 
 // The framework is played through the real hall on the test level (test/fixtures/testLevel.ts),
 // which the tests put at the level paths they need.
 
-const NOW = Date.UTC(2026, 6, 1, 20);
+afterEach(disposeGames);
 
-let game: GameDriver | null = null;
-
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
-
-function g(): GameDriver {
-  if (!game) throw new Error('no game booted');
-  return game;
-}
-
-/** A returning player who has unlocked the level mode. */
-function record(changes: Partial<GameKeepData> = {}): GameKeepData {
-  return {
-    level: 4, answerLevel: 3, answerSmallLevel: 1, power: 10, powerTime: NOW, audioProgress: 1,
-    answerLevelGuide: true, isLookStartAni: true, isAnswerWin: true, ...changes,
-  };
-}
+/** A returning player who has won levels 1 to 4. */
+const PLAYER = { ...LEVEL_MODE_OPEN, level: 4 };
 
 /** Boots at the hall with the test level at the given level paths. */
-async function boot(levels: number[], changes: Partial<GameKeepData> = {}): Promise<GameDriver> {
-  game = await bootGame({ now: NOW, items: { gameKeepData: record(changes) } });
-  const { registerTestLevel } = await import('../../../test/fixtures/testLevel');
-  const assets = game.engine.assets;
-  registerTestLevel((path, spec) => assets.registerPrefab(path, spec), ...levels);
-  return game;
-}
-
-/** From the hall through level selection into level n, as a player would. */
-async function enterLevel(n: number): Promise<void> {
-  if (!g().isVisible('gameMain.chooseLevelView')) {
-    await g().tap('gameMain.onBtnShowChooseLevel');
-    await g().advance(0.5);
-  }
-  await g().tap(`chooseLevelItem[${n - 1}].onBtnChooseLevel`);
-  await g().advance(0.6);
-}
+const boot = (levels: number[], changes: Partial<GameKeepData> = {}) => bootWithTestLevel(levels, { ...PLAYER, ...changes });
 
 /** The live test level's component. */
 function level(): levelBase {
@@ -81,7 +51,7 @@ const emptySpot = { x: 375, y: 900 };
 describe('props in the bar', () => {
   it('go back to their slot when dropped outside every target or on a target whose condition fails, and can be dragged again', async () => {
     await boot([3]);
-    await enterLevel(3);
+    await enterLevel(g(), 3);
     await obtain('giver');
     await g().advance(0.5);
     const home = g().rect(prop(0));
@@ -106,7 +76,7 @@ describe('props in the bar', () => {
 
   it('follow the finger above the other props, and a cancelled touch counts as letting go', async () => {
     await boot([3]);
-    await enterLevel(3);
+    await enterLevel(g(), 3);
     await obtain('giver');
     await obtain('giver2');
     await g().tap('testLevel.lid');
@@ -131,7 +101,7 @@ describe('props in the bar', () => {
 
   it('join the bar when obtained and close up when one is used, within 500 ms, and keep still afterwards', async () => {
     await boot([3]);
-    await enterLevel(3);
+    await enterLevel(g(), 3);
     await obtain('giver');
     await g().advance(0.5);
     const first = g().rect(prop(0));
@@ -153,7 +123,7 @@ describe('props in the bar', () => {
 
   it('cannot be dragged after stopClick, even one held at that moment, while scene objects still answer taps', async () => {
     await boot([3]);
-    await enterLevel(3);
+    await enterLevel(g(), 3);
     await obtain('giver2');
     await g().advance(0.6);
     const home = g().rect(prop(1));
@@ -185,7 +155,7 @@ describe('props in the bar', () => {
 describe('a level closed in the middle of a sequence', () => {
   it('opens nothing afterwards and stops where it was', async () => {
     await boot([3], { level: 2 });
-    await enterLevel(3);
+    await enterLevel(g(), 3);
     await obtain('giver');
     await obtain('giver2');
     await g().tap('testLevel.lid');
@@ -212,7 +182,7 @@ describe('a level closed in the middle of a sequence', () => {
   it('never shows a dialog it asked for just before it went, nor resolves a wait or a load', async () => {
     // Level 2 saved: a win dialog that started even for a moment would record level 3.
     await boot([3], { level: 2 });
-    await enterLevel(3);
+    await enterLevel(g(), 3);
     const lvl = level();
     const reached: string[] = [];
     void lvl.wait(0.2).then(() => reached.push('wait'));
@@ -246,7 +216,7 @@ describe('the fail check', () => {
 
   it('opens the hint dialog on replaying after every second loss in a row', async () => {
     await boot([3]);
-    await enterLevel(3);
+    await enterLevel(g(), 3);
     await loseLevel();
     await again();
     expect(g().isOpen('level/level3')).toBe(true);
@@ -263,13 +233,13 @@ describe('the fail check', () => {
 
   it.each([1, 2, 4, 5])('after two losses of level 3, entering level %i opens the hint dialog over it', async (next) => {
     await boot([3, next]);
-    await enterLevel(3);
+    await enterLevel(g(), 3);
     await loseLevel();
     await again();
     await loseLevel();
     await g().tap('loseView.onBtnBack');
     await g().advance(0.6);
-    await enterLevel(next);
+    await enterLevel(g(), next);
     expect(g().isOpen(`level/level${next}`)).toBe(true);
     expect(g().isOpen('prefab/gameTipsView')).toBe(true);
   });
@@ -282,10 +252,10 @@ describe('a two-screen level', () => {
     ['scaleX', 900],
     ['width', 750],
   ] as const)('widened by %s on a screen %i wide: each screen fills the view', async (stretch, visibleWidth) => {
-    game = await bootGame({ now: NOW, items: { gameKeepData: record() }, visibleSize: { width: visibleWidth, height: 1334 } });
+    const game = await bootAtHall(PLAYER, { visibleSize: { width: visibleWidth, height: 1334 } });
     const { twoScreenTestLevelLayout } = await import('../../../test/fixtures/twoScreenTestLevel');
     game.engine.assets.registerPrefab('level/level2', twoScreenTestLevelLayout(stretch));
-    await enterLevel(2);
+    await enterLevel(g(), 2);
     const moveX = visibleWidth - 750;
     expect(g().field('twoScreenTestLevel.moveX')).toBe(moveX);
     expect(g().rect('twoScreenTestLevel.bg2Node').width).toBeCloseTo(visibleWidth);

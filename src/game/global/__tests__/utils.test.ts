@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { bootGame, type GameDriver } from '../../../testing';
+import { record } from '../../../../test/fixtures/game';
 
 let game: GameDriver;
 afterEach(() => game?.dispose());
 
 async function boot() {
   // A returning player, so start-up does not wait for the opening comic.
-  const seen = { level: 0, answerLevel: 0, answerSmallLevel: 1, power: 10, powerTime: 0, audioProgress: 1, answerLevelGuide: false, isLookStartAni: true, isAnswerWin: false };
-  game = await bootGame({ bareCanvas: true, items: { gameKeepData: seen } });
+  game = await bootGame({ bareCanvas: true, items: { gameKeepData: record({ powerTime: 0 }) } });
   const engine = await import('../../../engine');
   const utils = await import('../utils');
   const gameData = await import('../gameData');
