@@ -1,7 +1,7 @@
 import { Animation, Label, ref, type AnimationClip, type NodeSpec } from '../../engine';
 import { label, node, sprite } from '../layoutKit';
 import { handIcon } from '../component/handIcon';
-import { levelPrefab } from './levelLayout';
+import { levelPrefab, onBarLine, slotX } from './levelLayout';
 import { level1 } from './level1';
 
 // The room is drawn round the level's centre: the window (x −110…200, y 140…560) shows the sky
@@ -19,8 +19,6 @@ const FINGERTIP: [number, number] = [0.27, 0.91];
 /** Where the tips of the key pictures lie (the keys are drawn corner to corner). */
 const LONG_TIP: [number, number] = [0.844, 0.844];
 const SHORT_TIP: [number, number] = [0.708, 0.708];
-/** The first place of the prop bar, where the first key obtained waits. */
-const FIRST_SLOT: [number, number] = [-276, -582];
 
 const LED = '#ff5a5f';
 
@@ -174,7 +172,8 @@ const scene: NodeSpec[] = [
   }),
   guideHand('hand3', [95, -40]),
   guideHand('hand1', [-40, -392]),
-  node('hand2Start', { position: FIRST_SLOT, zIndex: 101, children: [guideHand('hand2', [0, 0], false)] }),
+  // Over the bar's first place, where the first key obtained waits.
+  node('hand2Start', { position: [slotX(0), 0], zIndex: 101, components: [onBarLine], children: [guideHand('hand2', [0, 0], false)] }),
 ];
 
 /** "level/level1": the room, the clock, the two keys and the man waiting for his date. */

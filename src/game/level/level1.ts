@@ -1,5 +1,5 @@
 import {
-  Animation, callFunc, delayTime, fadeIn, fadeOut, moveTo, place, repeatForever, rotateBy, sequence,
+  Animation, DESIGN_HEIGHT, callFunc, delayTime, fadeIn, fadeOut, moveTo, place, repeatForever, rotateBy, sequence,
   type Label, type Node, type SpriteFrame,
 } from '../../engine';
 import { log } from '../runtime';
@@ -206,7 +206,9 @@ export class level1 extends levelBase {
     if (this.thinking) this.thinking.opacity = 0;
     this.turnTime = true;
     this.offClick(this.clickroleMain);
-    if (this.roleMain) this.roleMain.y -= this.node.height / 10;
+    // A tenth of the level's design height: the room is drawn at design size on every screen,
+    // even where the level itself grows to a taller one.
+    if (this.roleMain) this.roleMain.y -= DESIGN_HEIGHT / 10;
     for (const [i, path] of CRY_FRAMES.entries()) {
       if (i > 0) await this.wait(CRY_STEP);
       await this.showLoadedFrame(this.roleMain, path);

@@ -1,4 +1,4 @@
-import { Layout, Size, ref, type ComponentCtor, type NodeSpec } from '../../engine';
+import { Layout, Size, Widget, ref, type ComponentCtor, type ComponentEntry, type NodeSpec } from '../../engine';
 import { node, sprite } from '../layoutKit';
 import { moveUtilsBoby } from '../component/moveUtilsBoby';
 import type { levelBase } from './levelBase';
@@ -6,27 +6,33 @@ import type { levelBase } from './levelBase';
 // The prop bar every level prefab carries: "itemtootipNode" (the bar's picture and slots) holding
 // "itemTooltip" (the layout), whose children "props1", "props2" … are the props, all inactive
 // until obtained. Drawn last and raised, so a dragged prop passes over the whole scene.
+// The level root fills the Canvas, that is the visible area, and the bar keeps to its bottom
+// edge: on a screen taller than the design the bar sits at the foot of the screen, not of the
+// design area. The scene stays centred, and its 1000 × 1700 backgrounds cover what is left.
 
 const BAR_HEIGHT = 170;
 const SLOT = 124;
 const GAP = 14;
 const SLOTS = 5;
-const BAR_Y = -667 + BAR_HEIGHT / 2;
 const ROW_WIDTH = SLOTS * SLOT + (SLOTS - 1) * GAP;
 
 const barPath = 'itemtootipNode/itemTooltip';
 const propPath = (i: number) => `${barPath}/props${i + 1}`;
 
-function slotX(i: number): number {
+/** The x of the centre of slot `i` of the bar, in the level's space. */
+export function slotX(i: number): number {
   return -ROW_WIDTH / 2 + SLOT / 2 + i * (SLOT + GAP);
 }
+
+/** Keeps a node without size level with the centres of the bar's slots, wherever the bar sits. */
+export const onBarLine: ComponentEntry = [Widget, { bottom: BAR_HEIGHT / 2 }];
 
 /** The bar with one prop node per picture, in `moveNode` order. */
 export function propBar(pictures: readonly string[]): NodeSpec {
   return node('itemtootipNode', {
-    position: [0, BAR_Y],
     size: [750, BAR_HEIGHT],
     zIndex: 100,
+    components: [[Widget, { bottom: 0 }]],
     children: [
       sprite('bar', 'ui/propBar/bar', { size: [750, BAR_HEIGHT] }),
       ...Array.from({ length: SLOTS }, (_, i) => sprite(`slot${i + 1}`, 'ui/propBar/slot', { position: [slotX(i), 0], size: [SLOT, SLOT] })),
@@ -64,13 +70,17 @@ export interface LevelPrefab {
 }
 
 /**
- * A level prefab: a 750 × 1334 root carrying the level component with its props bound, the
- * scene, then the prop bar. The root takes the prefab's name ("level3" at "level/level3").
+ * A level prefab: a root as large as the Canvas (750 × 1334 on a screen of the design's shape)
+ * carrying the level component with its props bound, the scene, then the prop bar. The root
+ * takes the prefab's name ("level3" at "level/level3").
  */
 export function levelPrefab({ component, fields = {}, props, scene }: LevelPrefab): NodeSpec {
   return {
     size: [750, 1334],
-    components: [[component, { ...propFields(props.length), ...fields }]],
+    components: [
+      [Widget, { left: 0, right: 0, top: 0, bottom: 0 }],
+      [component, { ...propFields(props.length), ...fields }],
+    ],
     children: [...scene, propBar(props)],
   };
 }
