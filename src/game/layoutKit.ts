@@ -1,7 +1,10 @@
 import {
   BlockInputEvents, Button, Color, Label, Sprite, ref,
-  type ComponentEntry, type HorizontalAlign, type LabelOverflow, type NodeSpec, type VerticalAlign,
+  type ComponentEntry, type HorizontalAlign, type LabelOverflow, type NodeSpec, type Pair, type VerticalAlign,
 } from '../engine';
+
+/** The dark brown of the game's text, outlines and strokes. */
+export const INK = '#3b2a25';
 
 /** Node fields shared by every helper below. */
 export type Place = Omit<NodeSpec, 'name' | 'components'> & { components?: readonly ComponentEntry[] };
@@ -80,4 +83,39 @@ export function button(
 /** The dimmed full-screen backdrop of a dialog; it swallows touches meant for what lies below. */
 export function backdrop(name = 'mask'): NodeSpec {
   return sprite(name, 'ui/dialog/backdrop', { size: [1000, 1700], components: [[BlockInputEvents]] });
+}
+
+/** A button's caption in ink; raised by 5 to sit on the button's face, above its lip. */
+export function caption(text: string, width: number, style: TextStyle, x = 0): NodeSpec {
+  return label('text', text, style, { position: [x, 5], size: [width, 60], color: INK });
+}
+
+/** A rewarded-video button's face: the film mark at `markX`, the caption beside it. */
+export function videoCaption(text: string, width: number, style: TextStyle, markX: number): NodeSpec[] {
+  return [sprite('videoMark', 'ui/icon/video', { position: [markX, 5] }), caption(text, width, style, 30)];
+}
+
+/** A dialog's title in white on the ribbon across the panel's top edge. */
+export function ribbonTitle(text: string, y: number, width = 360): NodeSpec {
+  return sprite('titleBg', 'ui/dialog/ribbon', {
+    position: [0, y],
+    children: [label('title', text, { fontSize: 46, bold: true, outline: { color: INK, width: 4 } }, { position: [0, 8], size: [width, 64], color: '#ffffff' })],
+  });
+}
+
+/** A dialog's panel: its picture, at the picture's own size unless `size` is given. */
+export interface Panel {
+  frame: string;
+  size?: Pair;
+}
+
+/** A dialog: the full-screen root carrying its components, the backdrop, and the panel "bg" holding the content. */
+export function dialog(name: string, components: readonly ComponentEntry[], panel: Panel, content: readonly NodeSpec[]): NodeSpec {
+  const { frame, size } = panel;
+  return {
+    name,
+    size: [750, 1334],
+    components,
+    children: [backdrop(), sprite('bg', frame, size ? { size, children: content } : { children: content })],
+  };
 }

@@ -1,34 +1,17 @@
-import { Component, instantiate, type Label, type Node, type Prefab } from '../../engine';
-import { getItem } from '../global/LStorage';
+import { instantiate, type Node, type Prefab } from '../../engine';
 import { maxAnswerLevel } from '../global/config';
-import { changeView } from '../global/gameData';
-import { delay, scacleToScene, showView } from '../global/utils';
-import { audioCtr } from '../global/audioCtr';
-import { Platfrom } from '../platform/platform';
-import { callAndroid } from '../platform/nativeBridge';
+import { scacleToScene } from '../global/utils';
 import { chooseAnswerItem } from './chooseAnswerItem';
+import { chooseViewBase } from './chooseLevelView.base';
 
 /** The answer-mode stage list, owned by the hall: one item per stage up to the entry limit. */
-export class chooseAnswerLevelView extends Component {
-  powerLbl: Label | null = null;
+export class chooseAnswerLevelView extends chooseViewBase {
   content: Node | null = null;
   chooseItem: Prefab | null = null;
   scrollView: Node | null = null;
 
   start(): void {
     if (this.scrollView) scacleToScene(this.scrollView, true);
-  }
-
-  onEnable(): void {
-    // Not cancelled: hiding the list within the wait still asks for the ad.
-    void delay(0.5).then(() => {
-      if (Platfrom.isAndroid) callAndroid('showInterstitialAd');
-      else Platfrom.get()?.showInsertAd();
-    });
-  }
-
-  show(visible: boolean): void {
-    this.node.active = visible;
   }
 
   init(): void {
@@ -51,23 +34,5 @@ export class chooseAnswerLevelView extends Component {
   initData(): void {
     this.updatePoewr();
     for (const item of this.content?.getComponentsInChildren(chooseAnswerItem) ?? []) item.resumeInit();
-  }
-
-  updatePoewr(): void {
-    if (this.powerLbl) this.powerLbl.string = String(getItem('gameKeepData').power);
-  }
-
-  onBtnShowAddPowerView(): void {
-    audioCtr.playCLickBtnSound();
-    showView('prefab/addPowerView', 3);
-  }
-
-  onBtnHall(): void {
-    audioCtr.playCLickBtnSound();
-    changeView?.changAct(() => {
-      this.node.active = false;
-      if (Platfrom.isAndroid) callAndroid('showBannerAdForVisibility', true);
-      else Platfrom.get()?.showBannerAd();
-    });
   }
 }

@@ -6,6 +6,7 @@ import { oppoNativeBannerType } from '../global/define';
 import { getPlayingLevel } from '../global/gameData';
 import * as LStorage from '../global/LStorage';
 import { onAndriodEvent, showNativeAd, showView } from '../global/utils';
+import { setActive } from './setActive';
 
 /**
  * "玩法提示" for the playing level: the one-line hint under a "查看提示" cover until its video is
@@ -76,8 +77,4 @@ export class gameTipsView extends Component {
     map[key] = { ...(map[key] ?? { tips1: false, tips2: false }), [grade]: true };
     LStorage.setItem('gameTipsData', map);
   }
-}
-
-function setActive(node: Node | null, active: boolean): void {
-  if (node) node.active = active;
 }

@@ -4,6 +4,7 @@ import { getGameTips } from '../global/config';
 import { getPlayingLevel } from '../global/gameData';
 import { loadRes } from '../global/utils';
 import { gameTipsView2Item } from './gameTipsView2Item';
+import { setActive } from './setActive';
 
 const STEP_SEPARATOR = '<br/>';
 const SLIDE_TIME = 0.5;
@@ -67,8 +68,4 @@ export class gameTipsView2 extends Component {
     setActive(this.btnRight, next < this.list.length - 1);
     this.scheduleOnce(() => (this.isMoveing = false), SLIDE_LOCK);
   }
-}
-
-function setActive(node: Node | null, active: boolean): void {
-  if (node) node.active = active;
 }

@@ -1,14 +1,13 @@
 import { ProgressBar, Slider, Sprite, ref, type NodeSpec } from '../../engine';
-import { backdrop, button, click, label, node, sprite } from '../layoutKit';
+import { INK, button, caption, click, dialog, label, node, ribbonTitle, sprite } from '../layoutKit';
 import { setView } from './setView';
 
-const INK = '#3b2a25';
 const FILL_LENGTH = 384;
 
 function wideButton(name: string, frame: string, handler: string, text: string, y: number): NodeSpec {
   return button(name, frame, 'setView', handler, {
     position: [0, y],
-    children: [label('text', text, { fontSize: 36, bold: true }, { position: [0, 5], size: [400, 60], color: INK })],
+    children: [caption(text, 400, { fontSize: 36, bold: true })],
   });
 }
 
@@ -32,29 +31,15 @@ const volumeRow: NodeSpec = node('volume', {
   ],
 });
 
-export const setViewLayout: NodeSpec = {
-  name: 'setView',
-  size: [750, 1334],
-  components: [[setView, {
-    audioProgress: ref.comp(ProgressBar, 'bg/volume/progress'),
-    audioSlider: ref.comp(Slider, 'bg/volume/slider'),
-    btnAndriodAgreement: ref.node('bg/btnAndriodAgreement'),
-  }]],
-  children: [
-    backdrop(),
-    sprite('bg', 'ui/dialog/panel', {
-      size: [620, 680],
-      children: [
-        sprite('titleBg', 'ui/dialog/ribbon', {
-          position: [0, 322],
-          children: [label('title', '菜单', { fontSize: 46, bold: true, outline: { color: INK, width: 4 } }, { position: [0, 8], size: [300, 64], color: '#ffffff' })],
-        }),
-        button('btnClose', 'ui/button/close', 'setView', 'onBtnClose', { position: [264, 268] }),
-        volumeRow,
-        wideButton('btnHall', 'ui/button/primaryWide', 'onBtnHall', '返回大厅', 30),
-        wideButton('btnShowTipsView', 'ui/button/primaryWide', 'onBtnShowTipsView', '查看提示和答案', -100),
-        wideButton('btnAndriodAgreement', 'ui/button/secondaryWide', 'onBtnAndriodAgreement', '隐私协议', -230),
-      ],
-    }),
-  ],
-};
+export const setViewLayout: NodeSpec = dialog('setView', [[setView, {
+  audioProgress: ref.comp(ProgressBar, 'bg/volume/progress'),
+  audioSlider: ref.comp(Slider, 'bg/volume/slider'),
+  btnAndriodAgreement: ref.node('bg/btnAndriodAgreement'),
+}]], { frame: 'ui/dialog/panel', size: [620, 680] }, [
+  ribbonTitle('菜单', 322, 300),
+  button('btnClose', 'ui/button/close', 'setView', 'onBtnClose', { position: [264, 268] }),
+  volumeRow,
+  wideButton('btnHall', 'ui/button/primaryWide', 'onBtnHall', '返回大厅', 30),
+  wideButton('btnShowTipsView', 'ui/button/primaryWide', 'onBtnShowTipsView', '查看提示和答案', -100),
+  wideButton('btnAndriodAgreement', 'ui/button/secondaryWide', 'onBtnAndriodAgreement', '隐私协议', -230),
+]);

@@ -4,6 +4,7 @@ import { audioCtr } from '../global/audioCtr';
 import { scacleToScene } from '../global/utils';
 import { Platfrom } from '../platform/platform';
 import { callAndroid } from '../platform/nativeBridge';
+import { setActive } from './setActive';
 
 /** Pages lie side by side this far apart; the strip moves one page per step. */
 const PAGE_WIDTH = 750;
@@ -124,8 +125,4 @@ export class startAniView extends Component {
   private slide(dx: number, then?: () => void): void {
     this.scens?.runAction(sequence(moveBy(MOVE_TIME, dx, 0), callFunc(() => then?.())));
   }
-}
-
-function setActive(node: Node | null, active: boolean): void {
-  if (node) node.active = active;
 }

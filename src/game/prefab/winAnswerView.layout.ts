@@ -1,10 +1,8 @@
 import { Animation, Label, ref, type AnimationClip, type NodeSpec } from '../../engine';
-import { backdrop, button, label, sprite } from '../layoutKit';
+import { INK, button, dialog, label, sprite, videoCaption } from '../layoutKit';
 import { handIcon } from '../component/handIcon';
+import { RESULT_BUTTON_TEXT, answerResultButtons, answerResultTitle } from './answerResult.layout';
 import { winAnswerView } from './winAnswerView';
-
-const INK = '#3b2a25';
-const BUTTON_TEXT = { fontSize: 38, bold: true } as const;
 
 /** The entrance: the light rays fade in and turn, the title pops. */
 const entrance: AnimationClip = {
@@ -17,62 +15,30 @@ const entrance: AnimationClip = {
   ],
 };
 
-export const winAnswerViewLayout: NodeSpec = {
-  name: 'winAnswerView',
-  size: [750, 1334],
-  components: [
-    [Animation, { defaultClip: entrance }],
-    [winAnswerView, {
-      ani: ref.comp(Animation, ''),
-      fristWin: ref.node('bg/fristWin'),
-      btnNextLbl: ref.comp(Label, 'bg/btnNext/text'),
-      btnVedio: ref.node('bg/btnVedio'),
-      btnShare: ref.node('bg/btnShare'),
-    }],
-  ],
-  children: [
-    backdrop(),
-    sprite('bg', 'ui/dialog/panel', {
-      children: [
-        sprite('rays', 'ui/dialog/rays', { position: [0, 300], size: [560, 560], opacity: 0 }),
-        sprite('titleArt', 'ui/dialog/successTitle', {
-          position: [0, 330],
-          scale: 0,
-          children: [label('title', '挑战成功', { fontSize: 50, bold: true, outline: { color: INK, width: 4 } }, { position: [0, -66], size: [400, 64], color: '#ffffff' })],
-        }),
-        label('tipsLbl', '渣男的小心思，全被你看穿啦！', { fontSize: 34, bold: true }, { position: [0, 110], size: [540, 50], color: INK }),
-        button('btnVedio', 'ui/button/primaryWide', 'winAnswerView', 'onBtnVedio', {
-          position: [0, -40],
-          children: [
-            sprite('videoMark', 'ui/icon/video', { position: [-140, 5] }),
-            label('text', '领取继续+2', BUTTON_TEXT, { position: [30, 5], size: [280, 60], color: INK }),
-          ],
-        }),
-        button('fristWin', 'ui/answer/freeButton', 'winAnswerView', 'onBtnFrisnWin', {
-          position: [0, -40],
-          active: false,
-          children: [
-            label('text', '免费领取+2体力', BUTTON_TEXT, { position: [0, 5], size: [380, 60], color: '#ffffff' }),
-            sprite('hand', 'ui/icon/hand', { position: [190, -70], size: [120, 128], components: [[handIcon]] }),
-          ],
-        }),
-        button('btnClose', 'ui/button/secondary', 'winAnswerView', 'onBtnClose', {
-          position: [-140, -170],
-          size: [260, 104],
-          children: [label('text', '返回', BUTTON_TEXT, { position: [0, 5], size: [200, 60], color: INK })],
-        }),
-        button('btnNext', 'ui/button/primary', 'winAnswerView', 'onBtnNext', {
-          position: [140, -170],
-          size: [260, 104],
-          children: [label('text', '下一关', BUTTON_TEXT, { position: [0, 5], size: [220, 60], color: INK })],
-        }),
-        button('btnShare', 'ui/button/secondary', 'winAnswerView', 'onBtnShader', {
-          position: [0, -290],
-          size: [260, 96],
-          active: false,
-          children: [label('text', '分享有礼', BUTTON_TEXT, { position: [0, 5], size: [220, 60], color: INK })],
-        }),
-      ],
-    }),
-  ],
-};
+export const winAnswerViewLayout: NodeSpec = dialog('winAnswerView', [
+  [Animation, { defaultClip: entrance }],
+  [winAnswerView, {
+    ani: ref.comp(Animation, ''),
+    fristWin: ref.node('bg/fristWin'),
+    btnNextLbl: ref.comp(Label, 'bg/btnNext/text'),
+    btnVedio: ref.node('bg/btnVedio'),
+    btnShare: ref.node('bg/btnShare'),
+  }],
+], { frame: 'ui/dialog/panel' }, [
+  sprite('rays', 'ui/dialog/rays', { position: [0, 300], size: [560, 560], opacity: 0 }),
+  answerResultTitle('ui/dialog/successTitle', '挑战成功'),
+  label('tipsLbl', '渣男的小心思，全被你看穿啦！', { fontSize: 34, bold: true }, { position: [0, 110], size: [540, 50], color: INK }),
+  button('btnVedio', 'ui/button/primaryWide', 'winAnswerView', 'onBtnVedio', {
+    position: [0, -40],
+    children: videoCaption('领取继续+2', 280, RESULT_BUTTON_TEXT, -140),
+  }),
+  button('fristWin', 'ui/answer/freeButton', 'winAnswerView', 'onBtnFrisnWin', {
+    position: [0, -40],
+    active: false,
+    children: [
+      label('text', '免费领取+2体力', RESULT_BUTTON_TEXT, { position: [0, 5], size: [380, 60], color: '#ffffff' }),
+      sprite('hand', 'ui/icon/hand', { position: [190, -70], size: [120, 128], components: [[handIcon]] }),
+    ],
+  }),
+  ...answerResultButtons('winAnswerView', { name: 'btnNext', handler: 'onBtnNext', text: '下一关', width: 220 }),
+]);

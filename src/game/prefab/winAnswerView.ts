@@ -1,41 +1,32 @@
-import { Component, type Animation, type Label, type Node } from '../../engine';
+import type { Label, Node } from '../../engine';
 import * as LStorage from '../global/LStorage';
 import { eventType } from '../global/config';
 import { getAswerLevel } from '../global/gameData';
-import { oppoNativeBannerType } from '../global/define';
-import { delay, initBtnVedio, nodeScale, onAndriodEvent, sendEvent, showNativeAd, showTipsLbl, showView } from '../global/utils';
+import { delay, nodeScale, onAndriodEvent, sendEvent, showTipsLbl, showView } from '../global/utils';
 import { audioCtr } from '../global/audioCtr';
 import { Platfrom } from '../platform/platform';
-import { host } from '../platform/hostTests';
 import { callAndroid, levelId } from '../platform/nativeBridge';
 import { addPowerView } from './addPowerView';
+import { answerResult } from './answerResult';
 import { showShaderView } from './shaderView';
 
-const SHARE_POWER = 2;
+const BONUS_POWER = 2;
 const UNLOCK_STAGE = 3;
 
 /** Ends an answer stage won: records it and leads on to the next stage, the list or bonus power. */
-export class winAnswerView extends Component {
-  ani: Animation | null = null;
+export class winAnswerView extends answerResult {
   fristWin: Node | null = null;
   btnNextLbl: Label | null = null;
-  btnVedio: Node | null = null;
-  btnShare: Node | null = null;
 
   start(): void {
     const stage = getAswerLevel();
     Platfrom.get()?.recorderStop();
     audioCtr.playgameSuccSound();
-    if (this.btnShare) this.btnShare.active = host.has('tt');
-    if (this.btnVedio) initBtnVedio(this.btnVedio, false);
-    showNativeAd(oppoNativeBannerType.big640, this.node);
+    this.dressUp(false);
     this.recordWin(stage);
     this.offerPower(stage);
-    if (Platfrom.isAndroid) {
-      callAndroid('finishLevel', levelId('answer', stage));
-      callAndroid('showFeedAdForVisibility', true);
-      if (stage >= 2) callAndroid('showFullVideoAd');
-    }
+    if (Platfrom.isAndroid) callAndroid('finishLevel', levelId('answer', stage));
+    this.showAndroidAds(stage);
     onAndriodEvent('22');
     void this.entrance(stage);
   }
@@ -67,8 +58,7 @@ export class winAnswerView extends Component {
   }
 
   private async entrance(stage: number): Promise<void> {
-    await delay(0.3);
-    if (this.isValid) this.ani?.play();
+    await this.playEntrance();
     await delay(0.35);
     // The unlock news is the hall's concern, so it shows even if the dialog has gone.
     if (stage === UNLOCK_STAGE) showTipsLbl('栗雾玩法已解锁！', 8, 2);
@@ -81,12 +71,6 @@ export class winAnswerView extends Component {
     this.destroyCb();
   }
 
-  onBtnClose(): void {
-    audioCtr.playCLickBtnSound();
-    sendEvent(this.node, eventType.closeAnswerGame);
-    this.destroyCb();
-  }
-
   onBtnVedio(): void {
     Platfrom.get()?.showVideoAd(() => this.continueWithBonus());
     onAndriodEvent('23');
@@ -96,22 +80,9 @@ export class winAnswerView extends Component {
     this.continueWithBonus();
   }
 
-  onBtnShader(): void {
-    audioCtr.playCLickBtnSound();
-    Platfrom.get()?.shareAppMessage(() => {
-      sendEvent(this.node, eventType.updatePower, SHARE_POWER);
-      if (this.btnShare) this.btnShare.active = false;
-    });
-  }
-
-  destroyCb(): void {
-    if (Platfrom.isAndroid) callAndroid('showFeedAdForVisibility', false);
-    this.node.destroy();
-  }
-
   /** Power first, so a player at 0 can still go on. */
   private continueWithBonus(): void {
-    sendEvent(this.node, eventType.updatePower, SHARE_POWER);
+    sendEvent(this.node, eventType.updatePower, BONUS_POWER);
     sendEvent(this.node, eventType.enterAnswerGame, getAswerLevel() + 1);
     this.destroyCb();
   }
