@@ -1,58 +1,35 @@
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { REPO_ROOT, RESULTS_DIR, buildSite, launchChromium, scratchDir, serveStatic, type Browser, type StaticServer } from './harness';
+import { expect, it } from 'vitest';
+import { REPO_ROOT } from './harness';
 import { clickNode, frames, textOf } from './page';
-import { chromiumForSuite } from './suite';
-import { openHall, savedRecord, waitUntil } from './game';
+import { browserSuite } from './suite';
+import { active, openHall, savedRecord, uncovered, waitUntil } from './game';
 
 // Answer stage 1 played by a new player in Chromium with real clicks: the stage list, the
 // guide, the free first hint, three right answers and the win dialog, each kept as a picture.
 
-const chromium = chromiumForSuite('the answer mode in Chromium');
 const VIEW = 'Canvas/answerGameView';
 
-const active = (path: string) => `window.__inspect.isActive('${path}')`;
-const uncovered = `!window.__inspect.isActive('changeView')`;
 const textIs = (path: string, start: string) => `(window.__inspect.text('${path}') || '').startsWith('${start}')`;
 
 const stage1 = (JSON.parse(readFileSync(join(REPO_ROOT, 'assets/json/girlS.json'), 'utf8')) as Record<string, Record<string, string | number>>)['1'];
 
-describe.skipIf(!chromium)('the answer mode in Chromium', () => {
-  let site: string;
-  let server: StaticServer;
-  let browser: Browser;
-  const shot = (page: Page, name: string) => page.screenshot({ path: join(RESULTS_DIR, `${name}.png`) });
-
-  beforeAll(async () => {
-    mkdirSync(RESULTS_DIR, { recursive: true });
-    site = scratchDir('site-');
-    await buildSite(site);
-    server = await serveStatic(site);
-    browser = await launchChromium(chromium as string, { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  }, 120_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    if (site) rmSync(site, { recursive: true, force: true });
-  });
-
+browserSuite('the answer mode in Chromium', (suite) => {
   it('plays stage 1 from the list through the guide and the free hint to the win dialog', async () => {
-    const { page, errors } = await openHall(browser.context, server.url, savedRecord());
+    const { page, errors } = await openHall(suite.context, suite.url, savedRecord());
     await clickNode(page, 'Canvas/bg/btnAnswer');
     await waitUntil(page, `${active('Canvas/chooseAnswerLevelView')} && ${uncovered}`);
     await frames(page, 30);
     expect(await textOf(page, 'Canvas/chooseAnswerLevelView/scrollView/content/chooseAnswerItem/tag')).toBe('1-1');
-    await shot(page, 'answer-list');
+    await suite.shot(page, 'answer-list');
 
     await clickNode(page, 'Canvas/chooseAnswerLevelView/scrollView/content/chooseAnswerItem');
     await waitUntil(page, `${active(VIEW)} && ${uncovered}`);
     await frames(page, 30);
     expect(await textOf(page, `${VIEW}/questionLbl`)).toBe(`问题1:${stage1.question1}`);
     expect(await textOf(page, `${VIEW}/fristEnterMask/fristEnterTips`)).toBe('仔细审题，找出渣男的可疑之处');
-    await shot(page, 'answer-question');
+    await suite.shot(page, 'answer-question');
 
     await clickNode(page, `${VIEW}/fristEnterMask`);
     await clickNode(page, `${VIEW}/fristEnterMask`);
@@ -62,7 +39,7 @@ describe.skipIf(!chromium)('the answer mode in Chromium', () => {
     await frames(page, 30);
     const key1 = Number(stage1.key1);
     expect(await textOf(page, 'Canvas/answerTipsView/bg/answer')).toBe(String(stage1.answer1).split('|')[key1 - 1]);
-    await shot(page, 'answer-hint');
+    await suite.shot(page, 'answer-hint');
     await clickNode(page, 'Canvas/answerTipsView/bg/btnClose');
     await waitUntil(page, `!${active('Canvas/answerTipsView')}`);
 
@@ -76,13 +53,13 @@ describe.skipIf(!chromium)('the answer mode in Chromium', () => {
     await frames(page, 90);
     expect(await textOf(page, 'Canvas/winAnswerView/bg/btnNext')).toBe('返回关卡');
     expect(await page.evaluate(() => window.__inspect?.isActive('Canvas/winAnswerView/bg/fristWin'))).toBe(true);
-    await shot(page, 'answer-win');
+    await suite.shot(page, 'answer-win');
     expect(errors).toEqual([]);
     await page.close();
   }, 60_000);
 
   it('zooms the picture, and two wrong answers without the video end at the lose dialog', async () => {
-    const { page, errors } = await openHall(browser.context, server.url, savedRecord({ answerLevelGuide: true, isAnswerWin: true }));
+    const { page, errors } = await openHall(suite.context, suite.url, savedRecord({ answerLevelGuide: true, isAnswerWin: true }));
     await clickNode(page, 'Canvas/bg/btnAnswer');
     await waitUntil(page, `${active('Canvas/chooseAnswerLevelView')} && ${uncovered}`);
     await clickNode(page, 'Canvas/chooseAnswerLevelView/scrollView/content/chooseAnswerItem');
@@ -90,7 +67,7 @@ describe.skipIf(!chromium)('the answer mode in Chromium', () => {
     await clickNode(page, `${VIEW}/sp`);
     await waitUntil(page, active(`${VIEW}/bigImgLayer`));
     await frames(page, 20);
-    await shot(page, 'answer-zoom');
+    await suite.shot(page, 'answer-zoom');
     await clickNode(page, `${VIEW}/bigImgLayer`);
     await waitUntil(page, `!${active(`${VIEW}/bigImgLayer`)}`);
 
@@ -105,7 +82,7 @@ describe.skipIf(!chromium)('the answer mode in Chromium', () => {
     await waitUntil(page, active('Canvas/loseAnswerView'));
     await frames(page, 60);
     expect(await textOf(page, 'Canvas/loseAnswerView/bg/btnAgain')).toBe('重来');
-    await shot(page, 'answer-lose');
+    await suite.shot(page, 'answer-lose');
     expect(errors).toEqual([]);
     await page.close();
   }, 60_000);

@@ -1,52 +1,30 @@
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { RESULTS_DIR, buildSite, launchChromium, scratchDir, serveStatic, type Browser, type StaticServer } from './harness';
+import { expect, it } from 'vitest';
 import { clickNode, frames, openGame, rectOf, settle, textOf } from './page';
-import { chromiumForSuite } from './suite';
+import { PHONE, browserSuite } from './suite';
 
-const chromium = chromiumForSuite('demo page');
-const PHONE = { width: 390, height: 844 };
-
-describe.skipIf(!chromium)('the demo page in Chromium', () => {
-  let site: string;
-  let server: StaticServer;
-  let browser: Browser;
-  const shot = (name: string) => join(RESULTS_DIR, `${name}.png`);
-
-  beforeAll(async () => {
-    mkdirSync(RESULTS_DIR, { recursive: true });
-    site = scratchDir('site-');
-    await buildSite(site);
-    server = await serveStatic(site);
-    browser = await launchChromium(chromium as string, { viewport: PHONE, deviceScaleFactor: 2 });
-  }, 120_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    if (site) rmSync(site, { recursive: true, force: true });
-  });
+browserSuite('the demo page in Chromium', (suite) => {
 
   it('greets in Chinese, and a real click on the button changes the label', async () => {
-    const { page, errors } = await openGame(browser.context, `${server.url}index.html?demo=1&inspect=1`);
+    const { page, errors } = await openGame(suite.context, `${suite.url}index.html?demo=1&inspect=1`);
     await settle(page);
     expect(await textOf(page, 'Canvas/label')).toBe('你好，欢迎来玩');
-    await page.screenshot({ path: shot('demo-before') });
+    await suite.shot(page, 'demo-before');
     // At full resolution, to check the text is sharp on a ratio-2 screen.
     const label = await rectOf(page, 'Canvas/label');
-    await page.screenshot({ path: shot('demo-label'), clip: { x: label.x - 8, y: label.y - 8, width: label.width + 16, height: label.height + 16 } });
+    await suite.shot(page, 'demo-label', { clip: { x: label.x - 8, y: label.y - 8, width: label.width + 16, height: label.height + 16 } });
 
     await clickNode(page, 'Canvas/button');
     await page.waitForFunction(() => window.__inspect?.text('Canvas/label') === '按钮被按下了');
     await settle(page);
-    await page.screenshot({ path: shot('demo-after') });
+    await suite.shot(page, 'demo-after');
     expect(errors).toEqual([]);
     await page.close();
   });
 
   it('draws nothing while nothing changes, and only the changed part when something does', async () => {
-    const { page } = await openGame(browser.context, `${server.url}index.html?demo=1&inspect=1`);
+    const { page } = await openGame(suite.context, `${suite.url}index.html?demo=1&inspect=1`);
     await settle(page);
     const idle = await page.evaluate(() => window.__inspect!.frameStats());
     await frames(page, 30);
@@ -75,9 +53,9 @@ describe.skipIf(!chromium)('the demo page in Chromium', () => {
   });
 
   it('keeps a centred portrait frame on a wide desktop window, and clicks still land', async () => {
-    const page = await browser.context.newPage();
+    const page = await suite.context.newPage();
     await page.setViewportSize({ width: 1440, height: 900 });
-    await page.goto(`${server.url}index.html?demo=1&inspect=1`);
+    await page.goto(`${suite.url}index.html?demo=1&inspect=1`);
     await page.waitForFunction(() => window.__inspect?.ready() === true);
     const canvas = await page.evaluate(() => {
       const r = document.getElementById('game')!.getBoundingClientRect();
@@ -94,12 +72,12 @@ describe.skipIf(!chromium)('the demo page in Chromium', () => {
     await clickNode(page, 'Canvas/button');
     await page.waitForFunction(() => window.__inspect?.text('Canvas/label') === '按钮被按下了');
     await settle(page);
-    await page.screenshot({ path: shot('demo-desktop') });
+    await suite.shot(page, 'demo-desktop');
     await page.close();
   });
 
   it('ships a static site with relative addresses only', () => {
-    const html = readFileSync(join(site, 'index.html'), 'utf8');
+    const html = readFileSync(join(suite.site, 'index.html'), 'utf8');
     const refs = [...html.matchAll(/(?:src|href)="([^"]+)"/g)].map((m) => m[1]);
     expect(refs.some((ref) => /^\.\/js\/.+\.js$/.test(ref))).toBe(true);
     for (const ref of refs) expect(ref).not.toMatch(/^(\/|[a-z]+:\/\/)/);

@@ -1,7 +1,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { rc4Encrypt } from '../../src/game/global/md5';
 import { settings } from '../../src/game/settings';
-import { openGame, type OpenedPage } from './page';
+import { clickNode, frames, openGame, type OpenedPage } from './page';
+
+/** The prop bar's path inside a level. */
+export const BAR = 'itemtootipNode/itemTooltip';
+
+// Conditions for waitUntil, as source text the page evaluates.
+export const active = (path: string): string => `window.__inspect.isActive('${path}')`;
+export const uncovered = `!${active('changeView')}`;
 
 /** A save record of a returning player, with fields to override. */
 export function savedRecord(fields: Record<string, unknown> = {}): Record<string, unknown> {
@@ -37,7 +44,42 @@ export async function openHall(context: BrowserContext, siteUrl: string, record:
 
 /** Waits until the hall runs and no transition covers it. (Source text: see page.ts.) */
 export async function waitForHall(page: Page): Promise<void> {
-  await waitUntil(page, `window.__inspect && window.__inspect.scene() === 'hall' && !window.__inspect.isActive('changeView')`);
+  await waitUntil(page, `window.__inspect && window.__inspect.scene() === 'hall' && ${uncovered}`);
+}
+
+/** From the hall through level selection into level n, with real clicks. */
+export async function enterLevel(page: Page, n: number): Promise<void> {
+  await clickNode(page, 'Canvas/bg/btnLevel');
+  await waitUntil(page, `${active('Canvas/chooseLevelView')} && ${uncovered}`);
+  await frames(page, 30);
+  await clickNode(page, `Canvas/chooseLevelView/items/item${n}`);
+  await waitUntil(page, `${active(`Canvas/level${n}`)} && ${uncovered}`);
+}
+
+/**
+ * Opens the hall as a player who has just cleared the level before n, enters level n and
+ * lets its opening run for half a second.
+ */
+export async function openLevel(context: BrowserContext, siteUrl: string, n: number): Promise<OpenedPage> {
+  const opened = await openHall(context, siteUrl, savedRecord({ level: n - 1, answerLevel: 3 }));
+  await enterLevel(opened.page, n);
+  await frames(opened.page, 30);
+  return opened;
+}
+
+/** Clicks a scene object that hands out a prop and confirms the prop dialog. */
+export async function takeProp(page: Page, object: string, prop: string): Promise<void> {
+  await clickNode(page, object);
+  await confirmProp(page, prop);
+}
+
+/** Confirms the prop dialog, once it has popped in, and gives the bar time to place the prop. */
+export async function confirmProp(page: Page, prop: string): Promise<void> {
+  await waitUntil(page, active('Canvas/getUtilsView'));
+  await frames(page, 20);
+  await clickNode(page, 'Canvas/getUtilsView/bg/btnClose');
+  await waitUntil(page, `!${active('Canvas/getUtilsView')} && ${active(prop)}`);
+  await frames(page, 40);
 }
 
 /** Waits until an expression holds in the page. */

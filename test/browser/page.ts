@@ -63,3 +63,13 @@ export async function clickNode(page: Page, path: string): Promise<void> {
   const r = await rectOf(page, path);
   await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
 }
+
+/** A real press, move and release of the mouse from the centre of one node's box to another's. */
+export async function dragNode(page: Page, from: string, to: string): Promise<void> {
+  const a = await rectOf(page, from);
+  const b = await rectOf(page, to);
+  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
+  await page.mouse.up();
+}

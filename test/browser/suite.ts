@@ -1,11 +1,70 @@
-import { it } from 'vitest';
-import { findChromium } from './harness';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { BrowserContext, Page, PageScreenshotOptions } from 'playwright-core';
+import { afterAll, beforeAll, describe, inject, it } from 'vitest';
+import { RESULTS_DIR, findChromium, launchChromium, serveStatic, type Browser, type StaticServer } from './harness';
+
+/** The phone every browser suite plays on. */
+export const PHONE = { width: 390, height: 844 };
+
+export interface BrowserSuite {
+  /** The folder of the built site. */
+  readonly site: string;
+  /** Where the site is served, ending in '/'. */
+  readonly url: string;
+  readonly context: BrowserContext;
+  /** Screenshots the page into test-results/browser/<name>.png. */
+  shot(page: Page, name: string, options?: Omit<PageScreenshotOptions, 'path'>): Promise<Buffer>;
+}
+
+/**
+ * A describe block that serves the built site and runs one Chromium on a ratio-2 phone for
+ * its tests, closing both afterwards; each test opens its own pages.
+ */
+export function browserSuite(name: string, body: (suite: BrowserSuite) => void): void {
+  const chromium = chromiumForSuite(name);
+  describe.skipIf(!chromium)(name, () => {
+    const site = inject('browserSite');
+    let server: StaticServer | undefined;
+    let browser: Browser | undefined;
+
+    beforeAll(async () => {
+      if (!site) throw new Error('no built site: browser suites run through vitest.config.ts, whose browser project builds it');
+      mkdirSync(RESULTS_DIR, { recursive: true });
+      server = await serveStatic(site);
+      browser = await launchChromium(chromium as string, { viewport: PHONE, deviceScaleFactor: 2 });
+    }, 60_000);
+
+    afterAll(async () => {
+      await browser?.close();
+      await server?.close();
+    });
+
+    body({
+      get site() {
+        return running(site);
+      },
+      get url() {
+        return running(server).url;
+      },
+      get context() {
+        return running(browser).context;
+      },
+      shot: (page, shotName, options = {}) => page.screenshot({ ...options, path: join(RESULTS_DIR, `${shotName}.png`) }),
+    });
+  });
+}
+
+function running<T>(part: T | undefined): T {
+  if (part === undefined) throw new Error('the browser suite is not set up: use it inside a test');
+  return part;
+}
 
 /**
  * The Chromium to run a browser suite in. Without one the suite is skipped with a loud
  * warning, except under CI=true, where a failing test stands in for it.
  */
-export function chromiumForSuite(suite: string): string | null {
+function chromiumForSuite(suite: string): string | null {
   const found = findChromium();
   if (found) return found;
   const message = `${suite}: no Chromium found (install Debian's chromium or set CHROMIUM_PATH)`;

@@ -1,0 +1,25 @@
+import { rmSync } from 'node:fs';
+import type { TestProject } from 'vitest/node';
+import { buildSite, findChromium, scratchDir } from './harness';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** The site built for this run's browser suites; unset when there is no Chromium to run them in. */
+    browserSite?: string;
+  }
+}
+
+/**
+ * Builds the site once for all browser suites of a run, and again before a watch-mode rerun
+ * of any of them, so the suites share one build rather than making one each.
+ */
+export default async function setup(project: TestProject): Promise<(() => void) | undefined> {
+  if (!findChromium()) return undefined;
+  const site = scratchDir('site-');
+  await buildSite(site);
+  project.provide('browserSite', site);
+  project.onTestsRerun(async (specs) => {
+    if (specs.some((spec) => spec.project === project)) await buildSite(site);
+  });
+  return () => rmSync(site, { recursive: true, force: true });
+}
