@@ -22,29 +22,44 @@ export class WebPicture {
   private raster: Bitmap | null = null;
   private rasterScale = 0;
   private readonly tints = new Map<number, HTMLCanvasElement>();
+  private decoding: Promise<void> | null;
   private decoded: boolean;
   /** Whether a frame asked for the picture before it had decoded. */
   private missed = false;
 
   /**
-   * `width` and `height` are design units. A picture still decoding draws as nothing; if a
-   * frame left it out, `onLateDecode` runs once it is ready, so the screen can be redrawn.
+   * `width` and `height` are design units. Given a `url`, the picture is fetched and decoded
+   * only when `decode` is first called (by a draw or by idle-time decoding); until then it
+   * draws as nothing, and if a frame left it out, `onLateDecode` runs once it is ready.
    */
   constructor(
     readonly source: HTMLImageElement, readonly width: number, readonly height: number, readonly vector: boolean,
-    decoding: Promise<void> | null = null, onLateDecode: () => void = () => {},
+    private readonly url: string | null = null, private readonly onLateDecode: () => void = () => {},
   ) {
-    this.decoded = decoding === null;
-    decoding?.then(() => {
-      this.decoded = true;
-      if (this.missed) onLateDecode();
-    }, () => {});
+    this.decoded = url === null;
+    this.decoding = url === null ? Promise.resolve() : null;
+  }
+
+  /** Starts fetching and decoding once; settles when the picture can be drawn (or never will). */
+  decode(): Promise<void> {
+    if (!this.decoding) {
+      this.source.decoding = 'async';
+      this.source.src = this.url as string;
+      this.decoding = this.source.decode().then(() => {
+        this.decoded = true;
+        if (this.missed) this.onLateDecode();
+      }, () => {
+        console.warn(`${this.url}: not a picture the browser can decode`);
+      });
+    }
+    return this.decoding;
   }
 
   /** The bitmap for `scale` device pixels per design unit; null while the picture is still decoding. */
   bitmap(scale: number): Bitmap | null {
     if (!this.decoded) {
       this.missed = true;
+      void this.decode();
       return null;
     }
     if (!this.vector) return this.source;

@@ -12,6 +12,26 @@ export interface WebAssetOptions {
   onLateDecode: () => void;
 }
 
+/** Decodes pictures one at a time whenever the page is idle, so none waits for its first draw. */
+class IdleDecodes {
+  private readonly queue: WebPicture[] = [];
+  private running = false;
+
+  add(picture: WebPicture): void {
+    this.queue.push(picture);
+    if (!this.running) this.next();
+  }
+
+  private next(): void {
+    const picture = this.queue.shift();
+    this.running = picture !== undefined;
+    if (!picture) return;
+    const start = () => void picture.decode().then(() => this.next());
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });
+    else start();
+  }
+}
+
 async function fetchOk(url: string): Promise<Response> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
@@ -35,6 +55,8 @@ async function decodeImage(url: string): Promise<HTMLImageElement> {
  * and are rasterised for the screen the first time they are drawn.
  */
 export class WebAssetSource implements AssetSource {
+  private readonly idleDecodes = new IdleDecodes();
+
   private constructor(private readonly options: WebAssetOptions, private readonly list: Manifest) {}
 
   /** Reads the manifest first: whole-directory loads need it before anything else loads. */
@@ -48,22 +70,16 @@ export class WebAssetSource implements AssetSource {
   }
 
   /**
-   * A picture whose size the manifest knows is handed over as soon as it is asked for and
-   * decodes meanwhile: start-up loads every dialog's pictures, most of them not shown for a
-   * while, and waiting for them all would hold up the hall. Rasterising waits for the first draw.
+   * A picture whose size the manifest knows is handed over at once and decoded later: when
+   * first drawn, or in idle time one at a time. Start-up loads every dialog's pictures, most
+   * of them not shown for a while, and decoding them all up front held the hall back.
    */
   async loadImage(entry: ManifestEntry): Promise<LoadedImage> {
     const vector = entry.file.toLowerCase().endsWith('.svg');
     const url = this.urlOf(entry);
     if (entry.width !== undefined && entry.height !== undefined) {
-      const img = new Image();
-      img.decoding = 'async';
-      img.src = url;
-      const decoded = img.decode().catch(() => {
-        console.warn(`${url}: not a picture the browser can decode`);
-        throw new Error(`${url}: not a picture the browser can decode`);
-      });
-      const picture = new WebPicture(img, entry.width, entry.height, vector, decoded, this.options.onLateDecode);
+      const picture = new WebPicture(new Image(), entry.width, entry.height, vector, url, this.options.onLateDecode);
+      this.idleDecodes.add(picture);
       return { width: entry.width, height: entry.height, image: picture };
     }
     const img = await decodeImage(url);
