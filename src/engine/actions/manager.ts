@@ -8,6 +8,8 @@ import type { Node } from '../scene/node';
 export class ActionManager {
   private nodes: Node[] = [];
   private pending: Node[] = [];
+  /** Nodes whose lists hold finished or stopped actions, swept after the tick. */
+  private stale: Node[] = [];
   private ticking = false;
 
   add(action: Action, node: Node): void {
@@ -42,23 +44,30 @@ export class ActionManager {
     const list = node.actionList;
     // Only actions present when the node's turn began; newer ones wait for the next tick.
     const n = list.length;
+    let stale = false;
     for (let i = 0; i < n; i++) {
       const a = list[i];
       if (a.isRunning) a.step(dt);
+      if (!a.isRunning) stale = true;
     }
+    if (stale) this.stale.push(node);
   }
 
+  /** Sweeps only the lists that changed, so a frame of long-running actions rebuilds nothing. */
   private compact(): void {
-    let j = 0;
-    for (const node of this.nodes) {
+    let emptied = false;
+    for (const node of this.stale) {
       const list = node.actionList;
       let k = 0;
       for (const a of list) if (a.isRunning) list[k++] = a;
       list.length = k;
-      if (k > 0) this.nodes[j++] = node;
-      else node.inActionManager = false;
+      if (k === 0) {
+        node.inActionManager = false;
+        emptied = true;
+      }
     }
-    this.nodes.length = j;
+    this.stale.length = 0;
+    if (emptied) this.nodes = this.nodes.filter((node) => node.inActionManager);
     for (const node of this.pending) this.nodes.push(node);
     this.pending.length = 0;
   }
