@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { REPO_ROOT, buildSite, findChromium, launchChromium, serveStatic } from '../test/browser/harness';
 import { frames } from '../test/browser/page';
-import { openHall, savedRecord } from '../test/browser/game';
+import { openHall, openLevel, savedRecord } from '../test/browser/game';
 
 export const DIST = join(REPO_ROOT, 'dist');
 // Software raster draws this scene at about one frame a second; a few dozen frames give stable percentiles.
@@ -42,7 +42,11 @@ export interface BrowserBench {
   /** Milliseconds from navigation to the hall taking touches (a returning player), median of several loads. */
   hallInteractiveMs: number | null;
   frame2000: { p50: number; p95: number } | null;
+  /** Frame cost (tick and draw, rasterising included) over the first seconds of each level. */
+  levels: Array<{ level: number; p50: number; p95: number }>;
 }
+
+const LEVEL_FRAMES = 120;
 
 /** Builds the site into dist/, then measures it in headless Chromium (when there is one). */
 export async function benchBrowser(): Promise<BrowserBench> {
@@ -51,7 +55,7 @@ export async function benchBrowser(): Promise<BrowserBench> {
   const chromium = findChromium();
   if (!chromium) {
     console.warn('!!! no Chromium found (install chromium or set CHROMIUM_PATH): browser figures skipped');
-    return { bundleKb, firstFrameMs: null, hallInteractiveMs: null, frame2000: null };
+    return { bundleKb, firstFrameMs: null, hallInteractiveMs: null, frame2000: null, levels: [] };
   }
   const server = await serveStatic(DIST);
   const browser = await launchChromium(chromium, { viewport: { width: 750, height: 1334 }, deviceScaleFactor: 2 });
@@ -79,11 +83,22 @@ export async function benchBrowser(): Promise<BrowserBench> {
     await frames(page, FRAME_SAMPLES);
     const samples = await page.evaluate(() => window.__inspect?.frameStats().samples ?? []);
     await page.close();
+
+    const levels: BrowserBench['levels'] = [];
+    for (const level of [1, 2, 3, 4, 5]) {
+      const opened = await openLevel(browser.context, server.url, level, 'inspect=1&flush=1');
+      await opened.page.evaluate(() => window.__inspect?.resetFrameTimes());
+      await frames(opened.page, LEVEL_FRAMES);
+      const times = await opened.page.evaluate(() => window.__inspect?.frameStats().samples ?? []);
+      levels.push({ level, p50: percentile(times, 50), p95: percentile(times, 95) });
+      await opened.page.close();
+    }
     return {
       bundleKb,
       firstFrameMs: percentile(loads, 50),
       hallInteractiveMs: percentile(halls, 50),
       frame2000: { p50: percentile(samples, 50), p95: percentile(samples, 95) },
+      levels,
     };
   } finally {
     await browser.close();

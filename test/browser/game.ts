@@ -28,7 +28,9 @@ function storedRecord(record: Record<string, unknown>): [string, string] {
  * Opens the built game with a stored record (none for a first start) and waits until the
  * hall is on screen and its overlay has gone, so a click reaches the hall's buttons.
  */
-export async function openHall(context: BrowserContext, siteUrl: string, record: Record<string, unknown> | null): Promise<OpenedPage> {
+export async function openHall(
+  context: BrowserContext, siteUrl: string, record: Record<string, unknown> | null, query = 'inspect=1',
+): Promise<OpenedPage> {
   await context.clearCookies();
   const setup = await context.newPage();
   await setup.goto(`${siteUrl}index.html?demo=1`);
@@ -37,7 +39,7 @@ export async function openHall(context: BrowserContext, siteUrl: string, record:
     if (entry) localStorage.setItem(entry[0], entry[1]);
   }, record ? storedRecord(record) : null);
   await setup.close();
-  const opened = await openGame(context, `${siteUrl}index.html?inspect=1`);
+  const opened = await openGame(context, `${siteUrl}index.html?${query}`);
   await waitForHall(opened.page);
   return opened;
 }
@@ -60,8 +62,8 @@ export async function enterLevel(page: Page, n: number): Promise<void> {
  * Opens the hall as a player who has just cleared the level before n, enters level n and
  * lets its opening run for half a second.
  */
-export async function openLevel(context: BrowserContext, siteUrl: string, n: number): Promise<OpenedPage> {
-  const opened = await openHall(context, siteUrl, savedRecord({ level: n - 1, answerLevel: 3 }));
+export async function openLevel(context: BrowserContext, siteUrl: string, n: number, query?: string): Promise<OpenedPage> {
+  const opened = await openHall(context, siteUrl, savedRecord({ level: n - 1, answerLevel: 3 }), query);
   await enterLevel(opened.page, n);
   await frames(opened.page, 30);
   return opened;
