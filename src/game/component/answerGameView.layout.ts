@@ -44,8 +44,9 @@ const guideFrame: NodeSpec = node('fristEnterMask', {
     edge('bottom', { bottom: -4, left: -4, right: -4 }),
     edge('left', { left: -4, top: -4, bottom: -4 }),
     edge('right', { right: -4, top: -4, bottom: -4 }),
-    label('fristEnterTips', '仔细审题，找出渣男的可疑之处', { fontSize: 32, bold: true, outline: { color: INK, width: 5 } }, {
-      size: [700, 50], color: '#ffd54a', components: [[Widget, { top: -58, horizontalCenter: 0 }]],
+    // Kept left of centre and a little smaller, so over the header it clears the power pill.
+    label('fristEnterTips', '仔细审题，找出渣男的可疑之处', { fontSize: 28, bold: true, outline: { color: INK, width: 5 } }, {
+      size: [420, 50], color: '#ffd54a', components: [[Widget, { top: -58, horizontalCenter: -40 }]],
     }),
   ],
 });
