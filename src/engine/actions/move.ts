@@ -1,39 +1,26 @@
 import { IntervalAction } from './action';
 import type { Node } from '../scene/node';
 
-class MoveBy extends IntervalAction {
-  private startX = 0;
-  private startY = 0;
+/** Moves to a point, or by an offset from where the node is when the move starts. */
+class Move extends IntervalAction {
+  private fromX = 0;
+  private fromY = 0;
+  private toX = 0;
+  private toY = 0;
 
-  constructor(duration: number, private dx: number, private dy: number) {
+  constructor(duration: number, private readonly x: number, private readonly y: number, private readonly relative: boolean) {
     super(duration);
   }
 
   protected begin(target: Node): void {
-    this.startX = target.x;
-    this.startY = target.y;
+    this.fromX = target.x;
+    this.fromY = target.y;
+    this.toX = this.relative ? this.fromX + this.x : this.x;
+    this.toY = this.relative ? this.fromY + this.y : this.y;
   }
 
   protected update(t: number): void {
-    this.target?.setPosition(this.startX + this.dx * t, this.startY + this.dy * t);
-  }
-}
-
-class MoveTo extends IntervalAction {
-  private startX = 0;
-  private startY = 0;
-
-  constructor(duration: number, private toX: number, private toY: number) {
-    super(duration);
-  }
-
-  protected begin(target: Node): void {
-    this.startX = target.x;
-    this.startY = target.y;
-  }
-
-  protected update(t: number): void {
-    this.target?.setPosition(this.startX + (this.toX - this.startX) * t, this.startY + (this.toY - this.startY) * t);
+    this.target?.setPosition(this.fromX + (this.toX - this.fromX) * t, this.fromY + (this.toY - this.fromY) * t);
   }
 }
 
@@ -44,9 +31,9 @@ function coords(a: number | Point, b?: number): [number, number] {
 }
 
 export function moveBy(duration: number, dx: number | Point, dy?: number): IntervalAction {
-  return new MoveBy(duration, ...coords(dx, dy));
+  return new Move(duration, ...coords(dx, dy), true);
 }
 
 export function moveTo(duration: number, x: number | Point, y?: number): IntervalAction {
-  return new MoveTo(duration, ...coords(x, y));
+  return new Move(duration, ...coords(x, y), false);
 }
