@@ -1,5 +1,5 @@
 import {
-  BlockInputEvents, Button, Color, Label, Sprite, ref,
+  BlockInputEvents, Button, Color, Label, Sprite, Widget, ref,
   type ComponentEntry, type HorizontalAlign, type LabelOverflow, type NodeSpec, type Pair, type VerticalAlign,
 } from '../engine';
 
@@ -117,5 +117,21 @@ export function dialog(name: string, components: readonly ComponentEntry[], pane
     size: [750, 1334],
     components,
     children: [backdrop(), sprite('bg', frame, size ? { size, children: content } : { children: content })],
+  };
+}
+
+/**
+ * A scene: its root holds one "Canvas" that fills the visible area and carries the scene's
+ * controller. References in scene layouts start at the root ("Canvas/bg").
+ */
+export function scene(name: string, controller: ComponentEntry, children: readonly NodeSpec[]): NodeSpec {
+  return {
+    name,
+    children: [{
+      name: 'Canvas',
+      size: [750, 1334],
+      components: [[Widget, { left: 0, right: 0, top: 0, bottom: 0 }], controller],
+      children,
+    }],
   };
 }
