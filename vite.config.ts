@@ -5,7 +5,11 @@ export default defineConfig(({ mode }) => ({
   // Relative addresses throughout, so the site works from any folder of any static server.
   base: './',
   plugins: [gameAssets('assets')],
-  define: { __INSPECT_BUILD__: JSON.stringify(mode === 'test') },
+  define: {
+    __INSPECT_BUILD__: JSON.stringify(mode === 'test'),
+    // Development and review builds honour the page's development flags (such as ?maxLevel=15).
+    __DEV_BUILD__: JSON.stringify(mode !== 'production'),
+  },
   build: {
     outDir: 'dist',
     emptyOutDir: true,

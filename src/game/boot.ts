@@ -1,11 +1,18 @@
 import type { Engine } from '../engine';
 import { bindEngine } from './runtime';
 import { registerLayouts } from './layouts';
+import { liftMaxLevel } from './global/config';
+
+export interface GameOptions {
+  /** Development only: the highest level that may be entered, instead of the players' limit. */
+  maxLevel?: number;
+}
 
 /** Binds the game to an engine and registers its prefabs and scenes; nothing starts yet. */
-export function prepareGame(engine: Engine): void {
+export function prepareGame(engine: Engine, options: GameOptions = {}): void {
   bindEngine(engine);
   registerLayouts(engine);
+  if (options.maxLevel !== undefined) liftMaxLevel(options.maxLevel);
 }
 
 /** Starts the game at its loading scene. */

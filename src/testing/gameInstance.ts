@@ -28,6 +28,8 @@ export interface BootOptions {
   untilHall?: boolean;
   /** Start a bare scene holding only a canvas instead of the loading scene (module tests). */
   bareCanvas?: boolean;
+  /** Lifts the entry limit of the level mode, as the development flag ?maxLevel= does. */
+  maxLevel?: number;
 }
 
 export interface ScreenRect {
@@ -79,7 +81,7 @@ export class GameDriver {
 
   /** @internal */
   async start(options: BootOptions): Promise<void> {
-    prepareGame(this.engine);
+    prepareGame(this.engine, { maxLevel: options.maxLevel });
     for (const [key, value] of Object.entries(options.items ?? {})) LStorage.setItem(key, value);
     if (options.bareCanvas) {
       const scene = new Scene('bare');

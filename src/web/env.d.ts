@@ -1,2 +1,4 @@
 /** True in builds made for tests (vite build --mode test): the inspection hook is always on. */
 declare const __INSPECT_BUILD__: boolean;
+/** True in every build but the production one: the page honours development flags such as ?maxLevel=15. */
+declare const __DEV_BUILD__: boolean;

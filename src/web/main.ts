@@ -1,12 +1,18 @@
 import { bootWeb, type StartFunction } from './boot';
 import { startDemo } from './demo';
-import { launchGame, prepareGame } from '../game/boot';
+import { launchGame, prepareGame, type GameOptions } from '../game/boot';
 import { installInspectHook } from './inspect';
 
 const flags = new URLSearchParams(location.search);
 
+/** Development flags of the page address; production builds ignore them. */
+function gameOptions(): GameOptions {
+  const maxLevel = flags.get('maxLevel');
+  return __DEV_BUILD__ && maxLevel !== null ? { maxLevel: Number(maxLevel) } : {};
+}
+
 const startGame: StartFunction = (engine) => {
-  prepareGame(engine);
+  prepareGame(engine, gameOptions());
   launchGame(engine);
 };
 

@@ -6,20 +6,28 @@ declare module 'vitest' {
   export interface ProvidedContext {
     /** The site built for this run's browser suites; unset when there is no Chromium to run them in. */
     browserSite?: string;
+    /** The same site built for review: development flags such as ?maxLevel=15 are honoured. */
+    reviewSite?: string;
   }
 }
 
 /**
- * Builds the site once for all browser suites of a run, and again before a watch-mode rerun
+ * Builds the site (and its review build) once for all browser suites of a run, and again before a watch-mode rerun
  * of any of them, so the suites share one build rather than making one each.
  */
 export default async function setup(project: TestProject): Promise<(() => void) | undefined> {
   if (!findChromium()) return undefined;
   const site = scratchDir('site-');
-  await buildSite(site);
+  const review = scratchDir('review-');
+  const build = () => Promise.all([buildSite(site), buildSite(review, 'review')]);
+  await build();
   project.provide('browserSite', site);
+  project.provide('reviewSite', review);
   project.onTestsRerun(async (specs) => {
-    if (specs.some((spec) => spec.project === project)) await buildSite(site);
+    if (specs.some((spec) => spec.project === project)) await build();
   });
-  return () => rmSync(site, { recursive: true, force: true });
+  return () => {
+    rmSync(site, { recursive: true, force: true });
+    rmSync(review, { recursive: true, force: true });
+  };
 }

@@ -17,14 +17,19 @@ export interface BrowserSuite {
   shot(page: Page, name: string, options?: Omit<PageScreenshotOptions, 'path'>): Promise<Buffer>;
 }
 
+export interface SuiteOptions {
+  /** 'review' serves the build that honours development flags (?maxLevel=15), for levels players cannot enter yet. */
+  build?: 'production' | 'review';
+}
+
 /**
  * A describe block that serves the built site and runs one Chromium on a ratio-2 phone for
  * its tests, closing both afterwards; each test opens its own pages.
  */
-export function browserSuite(name: string, body: (suite: BrowserSuite) => void): void {
+export function browserSuite(name: string, body: (suite: BrowserSuite) => void, options: SuiteOptions = {}): void {
   const chromium = chromiumForSuite(name);
   describe.skipIf(!chromium)(name, () => {
-    const site = inject('browserSite');
+    const site = inject(options.build === 'review' ? 'reviewSite' : 'browserSite');
     let server: StaticServer | undefined;
     let browser: Browser | undefined;
 

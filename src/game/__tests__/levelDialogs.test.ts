@@ -278,6 +278,33 @@ describe('level selection', () => {
     await g().advance(0.1);
     expect(g().text('Canvas/tipsLbl')).toBe('下一章节暂未开放');
   });
+
+  it('with the entry limit lifted opens on the next chapter and turns pages up to the limit', async () => {
+    await boot({ level: 5 }, [], { maxLevel: 15 });
+    await g().tap('gameMain.onBtnShowChooseLevel');
+    await g().advance(0.5);
+    expect(g().text('chooseLevelView.pageLbl')).toBe('2 / 3');
+    expect(g().text('chooseLevelItem[0].title')).toMatch(/^2-1:/);
+    expect(masks()).toEqual([false, true, true, true, true]);
+    await g().tap('chooseLevelView.onBtnDown');
+    await g().advance(0.1);
+    expect(g().text('chooseLevelView.pageLbl')).toBe('3 / 3');
+    expect(g().picture('chooseLevelView.pageTitle')).toBe('chapter3');
+    await g().tap('chooseLevelView.onBtnDown');
+    await g().advance(0.1);
+    expect(g().text('Canvas/tipsLbl')).toBe('下一章节暂未开放');
+    await g().tap('chooseLevelView.onBtnUp');
+    await g().tap('chooseLevelView.onBtnUp');
+    await g().tap('chooseLevelView.onBtnUp');
+    await g().advance(0.1);
+    expect(g().text('chooseLevelView.pageLbl')).toBe('1 / 3');
+  });
+
+  it.each([[3, 5], [8, 8], [99, 15]])('lifted to %i lets levels up to %i be chosen', async (lift, limit) => {
+    await boot({}, [], { maxLevel: lift });
+    const config = await import('../global/config');
+    expect(config.maxLevel).toBe(limit);
+  });
 });
 
 describe('walkthrough and level pictures', () => {

@@ -8,6 +8,8 @@ import type { chooseLevelItem } from './chooseLevelItem';
 
 const LEVELS_PER_PAGE = 5;
 const PAGES = 3;
+/** The limit players always have; beyond it the chapter buttons turn pages. */
+const PLAYERS_MAX_LEVEL = 5;
 
 /** The level mode's entry: one chapter of five levels, the chapter's title and the player's power. */
 export class chooseLevelView extends chooseViewBase {
@@ -40,12 +42,21 @@ export class chooseLevelView extends chooseViewBase {
     this.chooseItem.forEach((item, i) => item.init(LEVELS_PER_PAGE * (this.pageIndex - 1) + i + 1));
   }
 
+  /** Players' limit: only a click. With the limit lifted for review, the previous chapter. */
   onBtnUp(): void {
     audioCtr.playCLickBtnSound();
+    if (maxLevel > PLAYERS_MAX_LEVEL && this.pageIndex > 1) this.turnPage(this.pageIndex - 1);
   }
 
+  /** Players' limit: the notice. With the limit lifted for review, the next chapter that may be entered. */
   onBtnDown(): void {
     audioCtr.playCLickBtnSound();
-    showTipsLbl('下一章节暂未开放');
+    if (this.pageIndex < Math.ceil(maxLevel / LEVELS_PER_PAGE)) this.turnPage(this.pageIndex + 1);
+    else showTipsLbl('下一章节暂未开放');
+  }
+
+  private turnPage(page: number): void {
+    this.pageIndex = page;
+    this.updatePageInfo();
   }
 }

@@ -9,8 +9,18 @@ import { settings } from '../settings';
 import { host } from '../platform/hostTests';
 import type { AnswerStage, LevelTips, LevelTitle, NativeAdIds, PropEntry, PropGroup } from './contentTypes';
 
-/** Highest level-mode level that may be entered; levels above exist but are refused. */
-export const maxLevel = 5;
+/** The last level of the level mode. */
+export const lastLevel = 15;
+/**
+ * Highest level-mode level that may be entered; levels above exist but are refused. Players
+ * always have 5; development builds and tests may lift it to review the later chapters.
+ */
+export let maxLevel = 5;
+
+/** Lifts the entry limit for a development run, never below the players' limit nor past the last level. */
+export function liftMaxLevel(limit: number): void {
+  if (Number.isInteger(limit)) maxLevel = Math.min(Math.max(limit, 5), lastLevel);
+}
 /** Highest answer stage that may be entered, and the number of stages listed. */
 export const maxAnswerLevel = 15;
 
