@@ -4,7 +4,9 @@ import {
 } from '../engine';
 import { MemoryStorage, RecordingNativeBridge, type OsKind, type RuntimeKind } from '../engine';
 import type { GameKeepData } from '../game/global/gameData';
+import type { Settings } from '../game/settings';
 import { HeadlessEngine } from './headless';
+import { NodeHttpTransport } from './nodeHttp';
 import { FileAssetSource } from './fileAssetSource';
 import { prepareGame, launchGame } from '../game/boot';
 import * as LStorage from '../game/global/LStorage';
@@ -30,6 +32,12 @@ export interface BootOptions {
   bareCanvas?: boolean;
   /** Lifts the entry limit of the level mode, as the development flag ?maxLevel= does. */
   maxLevel?: number;
+  /** Asks the ad-control server as this channel from a web host, as the development flag ?adChannel= does. */
+  adChannel?: string;
+  /** Real HTTP through Node, for servers the test runs on 127.0.0.1; without it every request fails as if offline. */
+  network?: boolean;
+  /** Deployment settings replaced for this game (server addresses, keys, request time-out). */
+  settings?: Partial<Settings>;
 }
 
 export interface ScreenRect {
@@ -62,6 +70,7 @@ export class GameDriver {
     this.headless = new HeadlessEngine({
       now: options.now,
       assets: new FileAssetSource(),
+      http: options.network ? new NodeHttpTransport() : undefined,
       engine: {
         audio: this.audio,
         storage: this.slots,
@@ -81,7 +90,7 @@ export class GameDriver {
 
   /** @internal */
   async start(options: BootOptions): Promise<void> {
-    prepareGame(this.engine, { maxLevel: options.maxLevel });
+    prepareGame(this.engine, { maxLevel: options.maxLevel, adChannel: options.adChannel });
     for (const [key, value] of Object.entries(options.items ?? {})) LStorage.setItem(key, value);
     if (options.bareCanvas) {
       const scene = new Scene('bare');

@@ -7,8 +7,13 @@ const flags = new URLSearchParams(location.search);
 
 /** Development flags of the page address; production builds ignore them. */
 function gameOptions(): GameOptions {
+  if (!__DEV_BUILD__) return {};
   const maxLevel = flags.get('maxLevel');
-  return __DEV_BUILD__ && maxLevel !== null ? { maxLevel: Number(maxLevel) } : {};
+  const adChannel = flags.get('adChannel');
+  return {
+    ...(maxLevel !== null ? { maxLevel: Number(maxLevel) } : {}),
+    ...(adChannel !== null ? { adChannel } : {}),
+  };
 }
 
 const startGame: StartFunction = (engine) => {
