@@ -24,7 +24,7 @@ const channels: ReadonlyArray<{ test: () => boolean; cnid: string; postid: () =>
 ];
 
 /** The channels whose hosts ask the ad-control server; every other host never sends. */
-export const askingChannels = ['tt', 'oppo', 'mz'] as const;
+const askingChannels = ['tt', 'oppo', 'mz'] as const;
 type AskingChannel = (typeof askingChannels)[number];
 
 let developmentChannel: AskingChannel | null = null;

@@ -1,7 +1,10 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BootOptions, GameDriver } from '../../../testing';
+import { rc4Encrypt } from '../md5';
 import { startAdServer, type AdReply, type AdServer, type AdTable } from '../../../../tools/adserver/server';
-import { bootAtHall, disposeGames } from '../../../../test/fixtures/game';
+import { boot, bootAtHall, disposeGames } from '../../../../test/fixtures/game';
 
 const KEY = 'test-ad-key';
 const APPID = 'test-app';
@@ -172,6 +175,37 @@ describe('ad-control requests against the reference server', () => {
       expect(await openPowerDialog(game)).toBe(HEIGHT_BY_CODE[3]);
       await untilEnded(game, 2);
       expect(server.received.map((r) => [r.cnid, r.postid])).toEqual([[cnid, 'test'], [cnid, 'test']]);
+    }
+  });
+});
+
+describe('requests to the game-data server', () => {
+  it('send the device id only on the update path and hand the reply\'s data to the callback', async () => {
+    const seen: http.IncomingHttpHeaders[] = [];
+    const server = http.createServer((req, res) => {
+      seen.push(req.headers);
+      req.resume();
+      req.on('end', () => res.end(rc4Encrypt(JSON.stringify({ status: { code: 0 }, data: { rank: 7 } }), 'data-key')));
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    try {
+      const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      const game = await boot({ bareCanvas: true, network: true, settings: { gameServerUrl: url, requestKey: 'data-key' } });
+      const { httpRequest } = await import('../request');
+      const { requestType } = await import('../config');
+      const { deviceid } = await import('../md5');
+      const replies: unknown[] = [];
+      httpRequest({ score: 1 }, requestType.updatedata, (data) => replies.push(data));
+      httpRequest({}, requestType.getdata, (data) => replies.push(data));
+      await untilEnded(game, 2);
+      expect(replies).toEqual([{ rank: 7 }, { rank: 7 }]);
+      expect(seen.map((h) => [h['content-type'], h.ec, h.deviceid])).toEqual(expect.arrayContaining([
+        ['html/text', 'true', deviceid()],
+        ['html/text', 'true', undefined],
+      ]));
+    } finally {
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
     }
   });
 });
