@@ -52,7 +52,10 @@ export const settings: Settings = {
   requestTimeoutMs: numberSetting('REQUEST_TIMEOUT_MS', 10000),
 };
 
-/** Replaces settings for a test run; only takes effect for modules that load afterwards. */
+/**
+ * Replaces settings for a test's game. Some modules copy a value when they load (the keys,
+ * the server addresses), so this must run before the game's modules load.
+ */
 export function overrideSettings(values: Partial<Settings>): void {
   Object.assign(settings, values);
 }
