@@ -27,6 +27,8 @@ export interface BootOptions {
     fake?: FakeHostName;
     /** How that fake is set up before the game starts (base library, screen, missing functions, timings). */
     fakeOptions?: FakeHostOptions;
+    /** Scripts the fake's first answers, before the game creates anything on it. */
+    script?: (fake: FakeHost) => void;
   };
   visibleSize?: { width: number; height: number };
   /** Wait until the hall has started (default true). */
@@ -82,6 +84,7 @@ export class GameDriver {
     if (fake) {
       const host = installFakeHost(fake, engineHostClock(this.engine), this.engine.host.globals, options.host?.fakeOptions);
       this.fake = { name: fake, host };
+      options.host?.script?.(host);
       // The game's frame is the host's window, in its logical pixels.
       const info = host.systemInfo();
       if (!options.visibleSize) view.setFrameSize(info.windowWidth, info.windowHeight);

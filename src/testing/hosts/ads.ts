@@ -173,12 +173,17 @@ export class FakeRewardedVideoAd extends FetchingAd {
 
   /** The player presses the close button: after the whole video, or before its end. */
   userClose(isEnded: boolean): void {
+    this.closeWithReport(this.options.closeReport(isEnded));
+  }
+
+  /** Closes the video with whatever report the test gives (a malformed or missing one). */
+  closeWithReport(report: unknown): void {
     if (!this.showing) return;
     this.pendingClose?.();
     this.pendingClose = null;
     this.showing = false;
     this.options.onShowing(false);
-    this.closeListeners.emit(this.options.closeReport(isEnded));
+    this.closeListeners.emit(report);
     if (this.options.autoFetch) this.fetch();
   }
 
