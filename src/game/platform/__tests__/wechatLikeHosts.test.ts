@@ -315,3 +315,27 @@ describe('QQ', () => {
     expect(fake.appBox?.destroyed).toBe(true);
   });
 });
+
+describe('Douyin', () => {
+  it('on a host that fetches videos only on request, a refused first show loads by hand and the video pays', async () => {
+    const { game, fake, adapter } = await bootOn('douyin', { rewardedAutoFetch: false });
+    const r = request();
+    adapter.showVideoAd(r.finish, r.cancel);
+    await game.advance(16);
+    expect(r.runs).toEqual({ finish: 1, cancel: 0 });
+    expect(fake.calls.names.filter((n) => n === 'RewardedVideoAd.show' || n === 'RewardedVideoAd.load')).toEqual([
+      'RewardedVideoAd.show', 'RewardedVideoAd.load', 'RewardedVideoAd.show',
+    ]);
+    expect(game.logs).toContain('手动加载成功');
+  });
+
+  it('a load error reported by the video runs the pending cancel callback once', async () => {
+    const { game, fake, adapter } = await bootOn('douyin', { rewardedAutoFetch: false });
+    fake.answers.videoFetch.always({ errCode: 1004, errMsg: 'no suitable ad' });
+    const r = request();
+    adapter.showVideoAd(r.finish, r.cancel);
+    await game.advance(2);
+    expect(r.runs).toEqual({ finish: 0, cancel: 1 });
+    expect(game.logs.filter((l) => l.startsWith('videoAd广告加载失败'))).toHaveLength(1);
+  });
+});
