@@ -9,7 +9,7 @@ interface BuildEnv {
 
 const env: BuildEnv = (import.meta as { env?: BuildEnv }).env ?? {};
 
-function setting(name: string, fallback: string): string {
+export function setting(name: string, fallback: string): string {
   const value = env[`VITE_${name}`];
   return value !== undefined && value !== '' ? value : fallback;
 }

@@ -10,6 +10,7 @@ import { NodeHttpTransport } from './nodeHttp';
 import { FileAssetSource } from './fileAssetSource';
 import { prepareGame, launchGame } from '../game/boot';
 import * as LStorage from '../game/global/LStorage';
+import { engineHostClock, installFakeHost, type FakeHost, type FakeHostName, type FakeHostOptions, type FakeHosts } from './hosts';
 
 export interface BootOptions {
   /** Values written through the store before start, by item key. */
@@ -24,6 +25,12 @@ export interface BootOptions {
     os?: OsKind;
     /** Answers of the native bridge by "Class.method". */
     native?: Record<string, unknown>;
+    /** A host fake (src/testing/hosts) put on the globals; the test reaches it by `game.fakeHost(name)`. */
+    fake?: FakeHostName;
+    /** How that fake is set up before the game starts (base library, screen, missing functions, timings). */
+    fakeOptions?: FakeHostOptions;
+    /** Scripts the fake's first answers, before the game creates anything on it. */
+    script?: (fake: FakeHost) => void;
   };
   visibleSize?: { width: number; height: number };
   /** Wait until the hall has started (default true). */
@@ -60,6 +67,7 @@ export class GameDriver {
   private readonly errors: unknown[] = [];
   private nextTouch = 1;
   private readonly onRejection = (reason: unknown) => this.errors.push(reason);
+  private readonly fake: { name: FakeHostName; host: FakeHost } | null = null;
 
   constructor(options: BootOptions) {
     this.slots = new MemoryStorage(options.storage ?? {});
@@ -81,7 +89,22 @@ export class GameDriver {
         renderer: new HeadlessRenderer(),
       },
     });
+    const fake = options.host?.fake;
+    if (fake) {
+      const host = installFakeHost(fake, engineHostClock(this.engine), this.engine.host.globals, options.host?.fakeOptions);
+      this.fake = { name: fake, host };
+      options.host?.script?.(host);
+      // The game's frame is the host's window, in its logical pixels.
+      const info = host.systemInfo();
+      if (!options.visibleSize) view.setFrameSize(info.windowWidth, info.windowHeight);
+    }
     process.on('unhandledRejection', this.onRejection);
+  }
+
+  /** The host fake the game was booted with, to script its answers and read its calls. */
+  fakeHost<K extends FakeHostName>(name: K): FakeHosts[K] {
+    if (this.fake?.name !== name) throw new Error(`the game was booted without the ${name} fake`);
+    return this.fake.host as FakeHosts[K];
   }
 
   get engine() {

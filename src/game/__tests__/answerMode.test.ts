@@ -426,16 +426,18 @@ describe('the win dialog', () => {
   });
 
   it('on Douyin invites to share: the share dialog opens, and a share from the dialog gives 2 power and hides its button', async () => {
-    await boot({ answerSmallLevel: 3, power: 6 }, { host: { globals: { tt: {} } } });
+    await boot({ answerSmallLevel: 3, power: 6 }, { host: { fake: 'douyin' } });
     await enterStage(1);
+    // The host shares recordings of 3 s or more only.
+    await g().advance(3);
     await winFromQuestion3(1);
-    await g().advance(0.1);
+    await g().advance(0.3);
     expect(g().isOpen('prefab/shaderView')).toBe(true);
     expect(g().isVisible('winAnswerView.btnShare')).toBe(true);
     await g().tap('shaderView.onBtnShader');
-    await g().advance(0.2);
+    await g().advance(0.6);
     await g().tap('winAnswerView.onBtnShader');
-    await g().advance(0.2);
+    await g().advance(0.6);
     expect(g().save().power).toBe(9);
     expect(g().isVisible('winAnswerView.btnShare')).toBe(false);
     expect(g().isOpen('prefab/winAnswerView')).toBe(true);

@@ -1,5 +1,9 @@
 import { basePlatfrom } from './basePlatfrom';
+import { host } from './hostTests';
+import { qq } from './qq';
 import { web } from './web';
+import { weixin } from './weixin';
+import { zjtd } from './zjtd';
 
 type Flag = 'isWxGame' | 'isAndroid' | 'isIOS';
 
@@ -14,8 +18,14 @@ export interface HostRow {
 /**
  * Host tests in priority order. Adapters for the mini-game runtimes, portals and native
  * shells join this table as they are written; a host without a row falls through to `web`.
+ * Douyin and QQ also offer `wx`, so they come first; the quick-game runtimes and Baidu go
+ * between `qq` and `weixin`, the portals and native shells after `weixin`.
  */
-export const hostTable: HostRow[] = [];
+export const hostTable: HostRow[] = [
+  { name: 'zjtd', test: () => host.has('tt'), create: () => new zjtd() },
+  { name: 'qq', test: () => host.has('qq'), create: () => new qq() },
+  { name: 'weixin', test: () => host.has('wx'), create: () => new weixin(), flag: 'isWxGame' },
+];
 
 let current: basePlatfrom | null = null;
 
