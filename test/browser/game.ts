@@ -54,16 +54,22 @@ export async function enterLevel(page: Page, n: number): Promise<void> {
   await clickNode(page, 'Canvas/bg/btnLevel');
   await waitUntil(page, `${active('Canvas/chooseLevelView')} && ${uncovered}`);
   await frames(page, 30);
-  await clickNode(page, `Canvas/chooseLevelView/items/item${n}`);
+  // Level selection opens on the chapter of the first level not won, five levels to a chapter.
+  await clickNode(page, `Canvas/chooseLevelView/items/item${((n - 1) % 5) + 1}`);
   await waitUntil(page, `${active(`Canvas/level${n}`)} && ${uncovered}`);
 }
 
+/** Levels players can enter; later ones need the review build and its ?maxLevel= flag. */
+const PLAYERS_MAX_LEVEL = 5;
+
 /**
  * Opens the hall as a player who has just cleared the level before n, enters level n and
- * lets its opening run for half a second.
+ * lets its opening run for half a second. Levels past the players' limit are opened with the
+ * limit lifted, which only the review build honours.
  */
 export async function openLevel(context: BrowserContext, siteUrl: string, n: number, query?: string): Promise<OpenedPage> {
-  const opened = await openHall(context, siteUrl, savedRecord({ level: n - 1, answerLevel: 3 }), query);
+  const lifted = n > PLAYERS_MAX_LEVEL ? 'inspect=1&maxLevel=15' : undefined;
+  const opened = await openHall(context, siteUrl, savedRecord({ level: n - 1, answerLevel: 3 }), query ?? lifted);
   await enterLevel(opened.page, n);
   await frames(opened.page, 30);
   return opened;
