@@ -59,17 +59,12 @@ export async function enterLevel(page: Page, n: number): Promise<void> {
   await waitUntil(page, `${active(`Canvas/level${n}`)} && ${uncovered}`);
 }
 
-/** Levels players can enter; later ones need the review build and its ?maxLevel= flag. */
-const PLAYERS_MAX_LEVEL = 5;
-
 /**
  * Opens the hall as a player who has just cleared the level before n, enters level n and
- * lets its opening run for half a second. Levels past the players' limit are opened with the
- * limit lifted, which only the review build honours.
+ * lets its opening run for half a second.
  */
 export async function openLevel(context: BrowserContext, siteUrl: string, n: number, query?: string): Promise<OpenedPage> {
-  const lifted = n > PLAYERS_MAX_LEVEL ? 'inspect=1&maxLevel=15' : undefined;
-  const opened = await openHall(context, siteUrl, savedRecord({ level: n - 1, answerLevel: 3 }), query ?? lifted);
+  const opened = await openHall(context, siteUrl, savedRecord({ level: n - 1, answerLevel: 3 }), query);
   await enterLevel(opened.page, n);
   await frames(opened.page, 30);
   return opened;
