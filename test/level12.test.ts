@@ -278,7 +278,7 @@ describe('level 12, the school shop', () => {
     expect([game.isVisible('level12.woman_eat_1'), game.isVisible('level12.woman_eat_2')]).toEqual([false, false]);
   });
 
-  it.each([0, 0.6, 1.1])('opens no dialog once the level is left %s s into the loss', async (moment) => {
+  it.each([0, 0.7, 1.4])('opens no dialog once the level is left %s s into the loss', async (moment) => {
     await enterLevel12();
     await take('level12.redCoke');
     await toYard();
@@ -290,7 +290,7 @@ describe('level 12, the school shop', () => {
     expect(game.isVisible('gameMain.chooseLevelView')).toBe(true);
   });
 
-  it.each([0.5, 2.5, 4.1])('opens no dialog once the level is left %s s into the win', async (moment) => {
+  it.each([0.5, 2.5, 4.3])('opens no dialog once the level is left %s s into the win', async (moment) => {
     await enterLevel12();
     await playToIcedCoke();
     await toYard();

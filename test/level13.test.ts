@@ -168,9 +168,10 @@ describe('level 13, the homework', () => {
   });
 
   it.each([
-    ['game', 'select_wangzhe', [1, 6, 9.8]],
-    ['exam', 'select_gaokao', [1, 8.8]],
-    ['love', 'select_qinggan', [1, 3.3]],
+    // The last moment of each: the menu's hall button is pressed just before the dialog was due.
+    ['game', 'select_wangzhe', [1, 6, 11.9]],
+    ['exam', 'select_gaokao', [1, 10.9]],
+    ['love', 'select_qinggan', [1, 5.4]],
   ] as const)('opens no dialog once the level is left during the %s app\'s ending', async (_app, app, moments) => {
     for (const moment of moments) {
       await enterLevel13();

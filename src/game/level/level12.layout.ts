@@ -78,8 +78,8 @@ const secondScreen: NodeSpec = sprite('bg2Node', `${ART}/bg2`, {
 
 const scene: NodeSpec[] = [
   node('scens', { children: [...firstScreen, secondScreen] }),
-  sprite('btn1', 'ui/tips/arrow', { position: [315, 180] }),
-  sprite('btn2', 'ui/tips/arrow', { position: [-315, 180], scale: [-1, 1] }),
+  sprite('btn1', 'ui/tips/arrow', { position: [315, 300] }),
+  sprite('btn2', 'ui/tips/arrow', { position: [-315, 300], scale: [-1, 1] }),
 ];
 
 const S1 = 'scens';

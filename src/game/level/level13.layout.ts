@@ -21,7 +21,7 @@ const DESK_Y = FLOOR + 50;
 const NERD_X = -215;
 const BOY_X = 55;
 const GIRL_X = 225;
-const TEACHER_X = -70;
+const TEACHER_X = -100;
 const DOOR: [number, number] = [305, WALL_FOOT + 175];
 const CLOCK: [number, number] = [40, 505];
 const PHONE: [number, number] = [-225, 330];
@@ -34,9 +34,10 @@ const xinClip: AnimationClip = {
   tracks: [0, 1, 2, 3].flatMap((i) => {
     const path = `heart${i + 1}`;
     const x = (i - 1.5) * 60;
+    const y = (i % 2) * 40;
     const start = i * 0.25;
     return [
-      { path, property: 'position' as const, keys: [{ time: 0, value: { x, y: 0 } }, { time: 1.6, value: { x: x * 1.3, y: 140 } }] },
+      { path, property: 'position' as const, keys: [{ time: 0, value: { x, y } }, { time: 1.6, value: { x: x * 1.3, y: y + 140 } }] },
       { path, property: 'opacity' as const, keys: [{ time: 0, value: 0 }, { time: start + 0.2, value: 255 }, { time: 1.6, value: 0 }] },
       { path, property: 'scale' as const, keys: [{ time: 0, value: 0.5 }, { time: 0.7, value: 1 }, { time: 1.6, value: 0.8 }] },
     ];
@@ -74,7 +75,7 @@ const scene: NodeSpec[] = [
   sprite('teach', `${ART}/teach`, { position: [TEACHER_X, standingOn(FLOOR - 40)], active: false }),
   sprite('teach_zan', `${ART}/teach_zan`, { position: [TEACHER_X, standingOn(FLOOR - 40)], active: false }),
   node('xin', {
-    position: [GIRL_X, -60],
+    position: [GIRL_X, -110],
     components: [[Animation, { defaultClip: xinClip }]],
     children: [1, 2, 3, 4].map((i) => sprite(`heart${i}`, 'ui/fx/heart', { opacity: 0 })),
   }),

@@ -187,7 +187,7 @@ export function heldMelon(bites: number, golden = false): Svg {
     eaten ? path(d`M 20 32 Q 22 70 65 72 Q 108 70 110 32 Z`, RIND_LIGHT) : path(d`M 18 ${top} Q 40 ${top - 8} 65 ${top} Q 90 ${top - 8} 112 ${top} L 112 32 Q 110 74 65 76 Q 20 74 18 32 Z`, flesh),
   ) + (eaten || bites === 0 ? '' : g({ fill: 'none', stroke: C.outline, strokeWidth: 3 }, bite(42), bite(88))) +
     (eaten ? '' : [34, 56, 78, 96].map((x, i) => ellipse(x, top + 22 + (i % 2) * 12, 3, 5, golden ? GOLD_DEEP : C.outline, { stroke: 'none' })).join('')) +
-    (golden ? at(65, top + 26, coin(), 0.55) : '');
+    (golden ? path(starPath(96, top + 20, 14, 4, 0.35), C.white, { stroke: GOLD_DEEP, strokeWidth: 3 }) + path(starPath(36, top + 34, 9, 4, 0.35), C.white, { stroke: GOLD_DEEP, strokeWidth: 3 }) : '');
   return { width: w, height: h, body };
 }
 
