@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clickNode, dragNode, frames, type OpenedPage } from './page';
 import { browserSuite, type BrowserSuite } from './suite';
-import { BAR, active, confirmProp, enterLevel, openHall, savedRecord, takeProp, waitUntil } from './game';
+import { BAR, active, confirmProp, enterLevel, openHall, savedRecord, takeProp, uncovered, waitUntil } from './game';
 
 // Levels 12 and 13 played to each of their endings in Chromium with real clicks and drags, in
 // the review build with the entry limit lifted, keeping pictures of each opening and ending.
@@ -65,6 +65,12 @@ describe.concurrent('levels 12 and 13 in Chromium', () => {
     await page.waitForTimeout(1000);
     await suite.shot(page, 'level12-lost');
     await waitUntil(page, active('Canvas/loseView'), 5_000);
+    // Back on level selection, the chapter with both levels' cards.
+    await frames(page, 40);
+    await clickNode(page, 'Canvas/loseView/bg/btnBack');
+    await waitUntil(page, `${active('Canvas/chooseLevelView')} && ${uncovered}`);
+    await frames(page, 30);
+    await suite.shot(page, 'level12and13-chapter');
     expect(errors).toEqual([]);
     await page.close();
   });
