@@ -264,6 +264,33 @@ describe('level 12, the school shop', () => {
     expect(game.isVisible('level12.dashu_2')).toBe(true);
   });
 
+  it('keeps the shopkeeper on his trip when he was tapped just before it began', async () => {
+    await enterLevel12();
+    await toYard();
+    await eatMelon();
+    await feedShopMelon('level12.shop_xg_1');
+    await eatMelon();
+    await feedShopMelon('level12.shop_xg_2');
+    for (let bite = 0; bite < 2; bite++) {
+      await game.tap('level12.clickEet_xigua');
+      await game.advance(1.05);
+    }
+    await toShop();
+    await game.tap('level12.dashu_1');
+    await toYard();
+    await game.tap('level12.clickEet_xigua');
+    await game.advance(1.05);
+    expect(game.isVisible('level12.dashu_move')).toBe(true);
+    // His pose would have ended now; he stays away, and back at the shop he no longer answers.
+    await game.advance(0.5);
+    expect([game.isVisible('level12.dashu_1'), game.isVisible('level12.dashu_2')]).toEqual([false, false]);
+    await game.advance(7.5);
+    expect([game.isVisible('level12.dashu_1'), game.isVisible('level12.dashu_2'), game.isVisible('level12.shop_xg_3')]).toEqual([false, true, true]);
+    await game.tap('level12.dashu_2');
+    await game.advance(2);
+    expect([game.isVisible('level12.dashu_1'), game.isVisible('level12.dashu_2')]).toEqual([false, true]);
+  });
+
   it('lets her chew on alongside when the next bite comes after a second', async () => {
     await enterLevel12();
     await toYard();
