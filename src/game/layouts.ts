@@ -23,6 +23,7 @@ import { level3Layout } from './level/level3.layout';
 import { level4Layout } from './level/level4.layout';
 import { level5Layout } from './level/level5.layout';
 import { level10Layout } from './level/level10.layout';
+import { level11Layout } from './level/level11.layout';
 import { loadingScene } from './loading.layout';
 import { hallScene } from './hall.layout';
 
@@ -52,6 +53,7 @@ export const prefabLayouts: Record<string, NodeSpec> = {
   'level/level4': level4Layout,
   'level/level5': level5Layout,
   'level/level10': level10Layout,
+  'level/level11': level11Layout,
 };
 
 /** Scenes by name. */
