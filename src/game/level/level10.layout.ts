@@ -86,7 +86,7 @@ const cloud: NodeSpec = node('yun_node', {
 
 const kite: NodeSpec = sprite('kite', `${ART}/kite`, {
   position: KITE,
-  children: [sprite('kiteLine', `${ART}/kiteLine`, { position: [0, -25], anchor: [0.95, 0.99] })],
+  children: [sprite('kiteLine', `${ART}/kiteLine`, { position: [0, -25], anchor: [0.92, 0.99] })],
 });
 
 const lightning: NodeSpec = node('liangNing', {

@@ -97,7 +97,7 @@ function kite(): Svg {
 }
 
 /** The kite's line, sagging from its top-right corner (the kite) down to the man's hand. */
-const kiteLine = () => sized(80, 390, line(d`M 76 4 Q 10 200 4 386`, 3, C.outline));
+const kiteLine = () => sized(50, 390, line(d`M 46 4 Q 0 200 4 386`, 3, C.outline));
 
 // ---- the couple ----
 
