@@ -207,6 +207,19 @@ describe('level 10, flying a kite', () => {
     expect(game.isOpen('prefab/loseView')).toBe(true);
   });
 
+  it('opens without the hint dialog even after two losses in a row', async () => {
+    await enterLevel10();
+    for (let loss = 0; loss < 2; loss++) {
+      await takeBook();
+      await game.drag(BOOK, 'level10.littleBoy1');
+      await game.advance(2.2);
+      await game.tap('loseView.onBtnAgain');
+      await game.advance(1.5);
+    }
+    expect(game.isOpen('level/level10')).toBe(true);
+    expect(game.isOpen('prefab/gameTipsView')).toBe(false);
+  });
+
   it('still loses to the book given while the couple burn', async () => {
     await enterLevel10();
     await takeBook();

@@ -172,6 +172,17 @@ describe('level 11, the PE lesson', () => {
     expect(game.isVisible('level11.tree_feng')).toBe(true);
   });
 
+  it('opens without the hint dialog even after two losses in a row', async () => {
+    await enterLevel11();
+    for (let loss = 0; loss < 2; loss++) {
+      await kickAndWait(5.5);
+      await game.tap('loseView.onBtnAgain');
+      await game.advance(1.5);
+    }
+    expect(game.isOpen('level/level11')).toBe(true);
+    expect(game.isOpen('prefab/gameTipsView')).toBe(false);
+  });
+
   it('sends fruit dropped anywhere but the ball back to the bar', async () => {
     await enterLevel11();
     await takeApple();
