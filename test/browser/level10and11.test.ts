@@ -88,7 +88,9 @@ const level11LostApple = (suite: BrowserSuite) => async (page: Page) => {
   await dragNode(page, `${L11}/${BAR}/props1`, `${L11}/scens/football_apple`);
   await suite.shot(page, 'level11-apple-ball');
   await clickNode(page, `${L11}/scens/jiaolian`);
-  await page.waitForTimeout(5000);
+  await page.waitForTimeout(2500);
+  await suite.shot(page, 'level11-apple-flight');
+  await page.waitForTimeout(2500);
   await suite.shot(page, 'level11-lost-apple');
   await waitUntil(page, active('Canvas/loseView'), 5_000);
 };
