@@ -44,6 +44,7 @@ export { AnimationState } from './anim/animationState';
 export { Skeleton } from './anim/skeleton';
 export type { AnimationClip, Track, NumberTrack, PositionTrack, ActiveTrack, SpriteFrameTrack, NumericProperty, Keyframe, ClipEvent, WrapMode } from './anim/clip';
 export { AudioEngine } from './audio/audioEngine';
+export { AudioSource } from './audio/audioSource';
 export type { AudioBackend, AudioHandle } from './audio/backend';
 export { RecordingAudioBackend, type PlayedSound } from './audio/recordingBackend';
 export { HttpRequest, HttpTimeoutError } from './platform/http';

@@ -1,5 +1,5 @@
 // Level selection: its background, the three chapter titles, the level card with its lock cover,
-// and the level pictures img/level/1 … img/level/5, 12 and 13.
+// and the level pictures img/level/N.
 import { GIRL, MAN } from '../cast/couple';
 import * as P from '../cast/people';
 import { pose } from '../cast/portraits';
@@ -15,7 +15,7 @@ import { panel } from '../ui/parts';
 import { type Picture, each, picture } from './registry';
 import { outdoors, page, put, room, smallWindow } from './tipsKit';
 import { at, bench, bottle, fruitPlate, grandfatherClock, saw, table, toiletDoor, trashCan, wallClock, wineGlass } from './tipsProps';
-import { coke, magazine, schoolDesk, shopCounter, watermelon } from './tipsPropsMore';
+import { beehive, cloudShape, coke, football, kite, magazine, schoolDesk, shopCounter, watermelon } from './tipsPropsMore';
 import { phone } from '../cast/held';
 
 const CARD = { width: 250, height: 180 } as const;
@@ -73,12 +73,15 @@ function levelCard(scene: string): () => Svg {
   return () => page(g({ transform: 'scale(0.52)' }, scene), CARD.width, CARD.height);
 }
 
-const LEVEL_CARDS: Record<'1' | '2' | '3' | '4' | '5' | '12' | '13', string> = {
+const LEVEL_CARDS: Record<string, string> = {
   '1': room(C.wallWarm, 290) + smallWindow(330, 40, 110, 100) + grandfatherClock(140, 310, 7, 30, 0.9) + put(pose(MAN, 'thinking'), 330, 330, 0.6),
   '2': room(C.wallCool, 250) + table(340, 240, 200) + fruitPlate(340, 215) + put(pose(P.WAITER, 'walking'), 140, 330, 0.6),
   '3': room('#e7efe9', 270) + toiletDoor(130, 290, 'woman') + toiletDoor(350, 290, 'man') + put(pose(GIRL, 'standing'), 240, 340, 0.55),
   '4': room(C.wallCool, 250) + put(pose(MAN, 'sitting'), 150, 320, 0.6) + table(320, 250, 220) + at(290, 206, wineGlass(0.6), 1.3) + at(350, 200, bottle('lafite'), 1.1),
   '5': outdoors(220) + put(hug(), 170, 300, 0.45) + bench(170, 306, 220) + trashCan(400, 306) + at(400, 330, saw(), 0.8),
+  '10': outdoors(230) + cloudShape(330, 70, 1, C.white) + kite(130, 90, [200, 230]) + put(pose(MAN, 'happy'), 220, 330, 0.55) + put(pose(GIRL, 'happy'), 330, 330, 0.55),
+  '11': outdoors(200) + g(outlined(LINE.prop), rect(378, 110, 24, 120, 4, C.woodDark)) + cloudShape(390, 90, 1.2, C.grassDeep) + at(380, 150, beehive(), 0.9) +
+    put(pose(P.KICKER, 'kicking'), 150, 330, 0.6) + at(90, 300, football(true), 0.8),
   '12': outdoors(220, '#ffe9cc') + shopCounter(340, 300, 200) + at(300, 175, watermelon(true), 0.9) + at(385, 176, coke(true), 1.1) + put(pose(P.STUDENT_BOY, 'eating'), 130, 335, 0.6),
   '13': room('#eef6e8', 250) + wallClock(330, 70, 42) + put(pose(P.NERD, 'holding', { holdR: phone }), 170, 320, 0.6) + schoolDesk(180, 340, 200) + at(250, 232, magazine(), 0.7, -10),
 };
@@ -89,5 +92,5 @@ export const LEVEL_SELECT_PICTURES: Picture[] = [
   picture('ui/levelSelect/card', card),
   picture('ui/levelSelect/lockCover', lockCover),
   picture('ui/levelSelect/soon', soon),
-  ...each(['1', '2', '3', '4', '5', '12', '13'] as const, (n) => `img/level/${n}`, (n) => levelCard(LEVEL_CARDS[n])()),
+  ...each(Object.keys(LEVEL_CARDS), (n) => `img/level/${n}`, (n) => levelCard(LEVEL_CARDS[n])()),
 ];
