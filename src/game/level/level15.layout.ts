@@ -16,8 +16,8 @@ const BOY_X = 20;
 const GIRL_X = 230;
 /** The kneeling man's picture, placed so his ground point is where he stood. */
 const KNEELING: [number, number] = [BOY_X + 30, STANDING_Y];
-/** The box in the kneeling man's hand: its picture's bottom centre rests on his palm. */
-const BOX_IN_HAND: [number, number] = [82, 73];
+/** The box in the kneeling man's hand (at (262, 244) of his picture): the box's bottom centre rests on his palm. */
+const BOX_IN_HAND: [number, number] = [82, 53];
 const LAMP: [number, number] = [130, 430];
 const SOFA: [number, number] = [-190, -39];
 const CUSHION_GROUND: [number, number] = [-235, -440];

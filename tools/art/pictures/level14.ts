@@ -17,7 +17,7 @@ const ON_SOFA: Pose = { ...POSES.sitting, lift: 0.45, turn: 0.3, armL: [0.45, 0.
 const FRIGHTENED: Partial<Pose> = { armL: [-0.6, -0.6, 1], armR: [0.6, -0.6, -1], turn: 0 };
 
 /** Where a seated head sits in the 260 × 420 frame (the sofa lifts the hips 0.45 leg lengths). */
-export const HEAD = { x: 130, y: 176 } as const;
+const HEAD = { x: 130, y: 176 } as const;
 
 function seated(look: Look, opts: FigureOptions = {}, tweak: Partial<Pose> = {}): Svg {
   return portrait(look, { ...ON_SOFA, ...tweak }, STANDING_FRAME, opts);
@@ -55,7 +55,7 @@ const girlFrightened = () => mirrored(withMarks(seated(GIRL, { expr: 'shock' }, 
 
 /** A crisp held in the girl's fingers, at (x, y). */
 function crispInHand(x: number, y: number): string {
-  return g(outlined(LINE.prop), ellipse(x + 10, y - 14, 18, 13, '#f5c96a'), circle(x, y, 11, C.skin));
+  return g(outlined(LINE.prop), ellipse(x + 8, y - 18, 24, 17, '#f5c96a'), path(d`M ${x - 4} ${y - 22} q 12 -6 24 2`, 'none', { strokeWidth: 2.5 }), circle(x, y, 12, C.skin));
 }
 
 const FACE = 160;

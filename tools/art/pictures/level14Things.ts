@@ -40,7 +40,7 @@ export function livingRoom(): Svg {
       stripedWall(w, FLOOR, C.wallWarm, '#ffe9cc', 100) +
       woodFloor(w, FLOOR, h) +
       window(560, dy + 150, 220, 230, C.dress) +
-      heartFrame(880, dy + 300, 0.6) +
+      heartFrame(820, dy + 300, 0.6) +
       televisionWall(285) +
       pottedPlant(60, FLOOR + 40, 1) +
       ellipse(640, FLOOR + 330, 300, 60, '#f7c9a8', { stroke: C.outline, strokeWidth: LINE.prop, opacity: 0.9 }),

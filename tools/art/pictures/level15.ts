@@ -13,20 +13,18 @@ import {
 } from './level15Things';
 import { type Picture, picture } from './registry';
 
-/** On one knee, the right arm held out to her. */
+/** Down on the left knee, the right arm held out to her. */
 const KNEELING: Pose = {
   ...POSES.standing,
-  legL: [-0.75, 0.98, -1],
-  legR: [0.5, 0.98, 1],
-  lift: 0.4,
+  legL: [-0.35, 1, 1],
+  legR: [0.55, 0.99, 1],
+  lift: 0.55,
   armR: [0.85, 0.1, -1],
   turn: 0.5,
   expr: 'happy',
 };
 /** Kneeling needs room for the leg behind and the arm held out. */
-export const KNEEL_FRAME: Frame = { ...STANDING_FRAME, width: 360, x: 150 };
-/** Where the kneeling man's hand is in KNEEL_FRAME: shoulder plus the arm's reach, hips lifted. */
-export const KNEEL_HAND = { x: 150 + 34 + 0.85 * 92, y: 404 - 224 + 0.4 * 136 + 0.1 * 92 } as const;
+const KNEEL_FRAME: Frame = { ...STANDING_FRAME, width: 360, x: 150 };
 
 function mirrored(pic: Svg): Svg {
   return { ...pic, body: g({ transform: translate(pic.width, 0) + ' ' + scale(-1, 1) }, pic.body) };
