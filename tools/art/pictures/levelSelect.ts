@@ -1,5 +1,6 @@
 // Level selection: its background, the three chapter titles, the level card with its lock cover,
-// and the five level pictures img/level/1 … img/level/5.
+// and the level pictures img/level/N.
+import { type BeastFrame, beast, CAT, CORGI } from '../cast/animals';
 import { GIRL, MAN } from '../cast/couple';
 import * as P from '../cast/people';
 import { pose } from '../cast/portraits';
@@ -15,8 +16,12 @@ import { panel } from '../ui/parts';
 import { type Picture, each, picture } from './registry';
 import { outdoors, page, put, room, smallWindow } from './tipsKit';
 import { at, bench, bottle, fruitPlate, grandfatherClock, saw, table, toiletDoor, trashCan, wineGlass } from './tipsProps';
+import { cushion, discPlayer, hair, ringBox, television } from './tipsPropsMore';
 
 const CARD = { width: 250, height: 180 } as const;
+const PET: BeastFrame = { width: 300, height: 250, x: 140, y: 234, size: 1 };
+/** Down on one knee, for the proposal. */
+const KNEELING = { legL: [-0.35, 1, 1], legR: [0.55, 0.99, 1], lift: 0.55, armR: [0.85, 0.1, -1], turn: 0.5 } as const;
 
 /** A soft pink sky with drifting hearts and a winding path of stepping stones. */
 function levelSelectBackground(): Svg {
@@ -71,12 +76,16 @@ function levelCard(scene: string): () => Svg {
   return () => page(g({ transform: 'scale(0.52)' }, scene), CARD.width, CARD.height);
 }
 
-const LEVEL_CARDS: Record<'1' | '2' | '3' | '4' | '5', string> = {
+const LEVEL_CARDS: Record<'1' | '2' | '3' | '4' | '5' | '14' | '15', string> = {
   '1': room(C.wallWarm, 290) + smallWindow(330, 40, 110, 100) + grandfatherClock(140, 310, 7, 30, 0.9) + put(pose(MAN, 'thinking'), 330, 330, 0.6),
   '2': room(C.wallCool, 250) + table(340, 240, 200) + fruitPlate(340, 215) + put(pose(P.WAITER, 'walking'), 140, 330, 0.6),
   '3': room('#e7efe9', 270) + toiletDoor(130, 290, 'woman') + toiletDoor(350, 290, 'man') + put(pose(GIRL, 'standing'), 240, 340, 0.55),
   '4': room(C.wallCool, 250) + put(pose(MAN, 'sitting'), 150, 320, 0.6) + table(320, 250, 220) + at(290, 206, wineGlass(0.6), 1.3) + at(350, 200, bottle('lafite'), 1.1),
   '5': outdoors(220) + put(hug(), 170, 300, 0.45) + bench(170, 306, 220) + trashCan(400, 306) + at(400, 330, saw(), 0.8),
+  '14': room(C.wallWarm, 250) + television(110, 150, 150, false) + discPlayer(110, 235) + put(pose(MAN, 'sitting', { expr: 'love' }), 260, 320, 0.55) +
+    put(pose(GIRL, 'sitting', { expr: 'love' }), 360, 320, 0.55, true) + put(beast(CORGI, 'standing', 'happy', PET), 120, 340, 0.45) + at(250, 330, hair(), 1),
+  '15': room('#ffeef2', 250) + put(pose(MAN, 'standing', { expr: 'happy' }, KNEELING), 190, 330, 0.6) + at(270, 236, ringBox(true), 1.1) +
+    put(pose(GIRL, 'inLove'), 350, 330, 0.6, true) + cushion(80, 330) + put(beast(CAT, 'lying', 'sleep', PET), 80, 318, 0.35),
 };
 
 export const LEVEL_SELECT_PICTURES: Picture[] = [
@@ -85,5 +94,5 @@ export const LEVEL_SELECT_PICTURES: Picture[] = [
   picture('ui/levelSelect/card', card),
   picture('ui/levelSelect/lockCover', lockCover),
   picture('ui/levelSelect/soon', soon),
-  ...each(['1', '2', '3', '4', '5'] as const, (n) => `img/level/${n}`, (n) => levelCard(LEVEL_CARDS[n])()),
+  ...each(['1', '2', '3', '4', '5', '14', '15'] as const, (n) => `img/level/${n}`, (n) => levelCard(LEVEL_CARDS[n])()),
 ];
