@@ -17,6 +17,8 @@ const GIRL_X = 245;
 const HEAD_DY = 34;
 const BUBBLE: [number, number] = [150, 300];
 const PLAYER: [number, number] = [-215, 64];
+/** The television's screen, drawn in the background over the cabinet. */
+const TV: [number, number] = [-215, 255];
 /** Where the disc waits in the player's slot, above the player's centre. */
 const DISC_IN_SLOT = 46;
 const DOG_HOME: [number, number] = [-218, -420];
@@ -81,7 +83,8 @@ const scene: NodeSpec[] = [
   node('qipaio_kb', {
     position: BUBBLE,
     active: false,
-    children: [...seatedPair('boy_kb', 'girl_kb'), sprite('bubble', `${ART}/bubble_kb`)],
+    // The film also plays on the television from the moment the fright begins.
+    children: [...seatedPair('boy_kb', 'girl_kb'), sprite('bubble', `${ART}/bubble_kb`), sprite('tv', `${ART}/tv_kb`, { position: [TV[0] - BUBBLE[0], TV[1] - BUBBLE[1]] })],
   }),
   sprite('face_node', `${ART}/face_1`, { position: [GIRL_X, SEATED_Y + HEAD_DY], active: false }),
   risingHearts('xin', [150, 200]),

@@ -52,14 +52,6 @@ export class level14 extends levelBase {
     void this.wait(2).then(() => this.girlClickEvent());
   }
 
-  initParam(): void {}
-
-  startInit(): void {}
-
-  offEvent(): void {}
-
-  onDestroy(): void {}
-
   init(): void {
     const { ljTong_node, spine1, lv23_girl, fangyinji_node } = this;
     if (ljTong_node && spine1) {

@@ -53,14 +53,6 @@ export class level15 extends levelBase {
     this.catChangeState();
   }
 
-  initParam(): void {}
-
-  startInit(): void {}
-
-  offEvent(): void {}
-
-  onDestroy(): void {}
-
   init(): void {
     const cat = this.cat_move?.node;
     const { light_deng, boy_zc } = this;

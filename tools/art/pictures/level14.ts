@@ -8,7 +8,7 @@ import type { FigureOptions, Look, Pose } from '../figure/types';
 import { C, LINE } from '../kit/palette';
 import { circle, ellipse, heartPath, line, outlined, path } from '../kit/shapes';
 import { type Svg, d, el, g, scale, translate } from '../kit/svg';
-import { chips, discPlayer, dustPuff, hair, horrorBubble, horrorDisc, livingRoom, romanticBubble, sofa, wasteBin } from './level14Things';
+import { chips, discPlayer, dustPuff, hair, horrorBubble, horrorDisc, horrorScreen, livingRoom, romanticBubble, sofa, wasteBin } from './level14Things';
 import { type Picture, picture } from './registry';
 
 /** On the sofa, hands in the lap. */
@@ -95,6 +95,7 @@ export const LEVEL14_PICTURES: Picture[] = [
   picture('img/level14/face_2', faceChewing),
   picture('img/level14/bubble_lm', romanticBubble),
   picture('img/level14/bubble_kb', horrorBubble),
+  picture('img/level14/tv_kb', horrorScreen),
   picture('img/level14/lv23_half', hair),
   picture('img/level14/lv23_singleSP', chips),
   picture('img/level14/lv23_kbPian', horrorDisc),

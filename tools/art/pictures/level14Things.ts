@@ -185,6 +185,22 @@ export function horrorBubble(): Svg {
   };
 }
 
+/** The television's screen while the horror film plays: a ghost looming out of the dark. */
+export function horrorScreen(): Svg {
+  const w = 272;
+  const h = 162;
+  const cx = w / 2;
+  const ghost = g(
+    outlined(LINE.prop),
+    path(d`M ${cx - 44} ${h} L ${cx - 44} ${h - 80} Q ${cx} ${h - 170} ${cx + 44} ${h - 80} L ${cx + 44} ${h} Z`, C.white),
+    ellipse(cx - 16, h - 92, 8, 11, C.outline),
+    ellipse(cx + 16, h - 92, 8, 11, C.outline),
+    ellipse(cx, h - 58, 10, 14, C.outline),
+  );
+  const scan = [30, 60, 90, 120, 150].map((y) => line(d`M 0 ${y} L ${w} ${y}`, 3, C.white, { opacity: 0.08 })).join('');
+  return { width: w, height: h, body: rect(0, 0, w, h, 8, GHOST_NIGHT) + ghost + scan + path(d`M 24 24 l 12 28 l -14 6 l 12 28`, 'none', { stroke: C.yellow, strokeWidth: 5 }) };
+}
+
 /** The puff of dust the bin gives off when something lands in it. */
 export function dustPuff(): Svg {
   const puff = (x: number, y: number, r: number) => circle(x, y, r, C.greyLight);
