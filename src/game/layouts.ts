@@ -26,6 +26,8 @@ import { level10Layout } from './level/level10.layout';
 import { level11Layout } from './level/level11.layout';
 import { level12Layout } from './level/level12.layout';
 import { level13Layout } from './level/level13.layout';
+import { level14Layout } from './level/level14.layout';
+import { level15Layout } from './level/level15.layout';
 import { loadingScene } from './loading.layout';
 import { hallScene } from './hall.layout';
 
@@ -58,6 +60,8 @@ export const prefabLayouts: Record<string, NodeSpec> = {
   'level/level11': level11Layout,
   'level/level12': level12Layout,
   'level/level13': level13Layout,
+  'level/level14': level14Layout,
+  'level/level15': level15Layout,
 };
 
 /** Scenes by name. */

@@ -18,6 +18,8 @@ import { LEVEL10_PICTURES } from './level10';
 import { LEVEL11_PICTURES } from './level11';
 import { LEVEL12_PICTURES } from './level12';
 import { LEVEL13_PICTURES } from './level13';
+import { LEVEL14_PICTURES } from './level14';
+import { LEVEL15_PICTURES } from './level15';
 
 export const PICTURES: Picture[] = [
   ...ROLE_PICTURES,
@@ -38,4 +40,6 @@ export const PICTURES: Picture[] = [
   ...LEVEL11_PICTURES,
   ...LEVEL12_PICTURES,
   ...LEVEL13_PICTURES,
+  ...LEVEL14_PICTURES,
+  ...LEVEL15_PICTURES,
 ];

@@ -1,5 +1,6 @@
 // Level selection: its background, the three chapter titles, the level card with its lock cover,
 // and the level pictures img/level/N.
+import { type BeastFrame, beast, CAT, CORGI } from '../cast/animals';
 import { GIRL, MAN } from '../cast/couple';
 import * as P from '../cast/people';
 import { pose } from '../cast/portraits';
@@ -15,10 +16,13 @@ import { panel } from '../ui/parts';
 import { type Picture, each, picture } from './registry';
 import { outdoors, page, put, room, smallWindow } from './tipsKit';
 import { at, bench, bottle, fruitPlate, grandfatherClock, saw, table, toiletDoor, trashCan, wallClock, wineGlass } from './tipsProps';
-import { beehive, cloudShape, coke, football, kite, magazine, schoolDesk, shopCounter, watermelon } from './tipsPropsMore';
+import { beehive, cloudShape, coke, football, kite, magazine, schoolDesk, shopCounter, watermelon, cushion, discPlayer, hair, ringBox, television } from './tipsPropsMore';
 import { phone } from '../cast/held';
 
 const CARD = { width: 250, height: 180 } as const;
+const PET: BeastFrame = { width: 300, height: 250, x: 140, y: 234, size: 1 };
+/** Down on one knee, for the proposal. */
+const KNEELING = { legL: [-0.35, 1, 1], legR: [0.55, 0.99, 1], lift: 0.55, armR: [0.85, 0.1, -1], turn: 0.5 } as const;
 
 /** A soft pink sky with drifting hearts and a winding path of stepping stones. */
 function levelSelectBackground(): Svg {
@@ -84,6 +88,10 @@ const LEVEL_CARDS: Record<string, string> = {
     put(pose(P.KICKER, 'kicking'), 150, 330, 0.6) + at(90, 300, football(true), 0.8),
   '12': outdoors(220, '#ffe9cc') + shopCounter(340, 300, 200) + at(300, 175, watermelon(true), 0.9) + at(385, 176, coke(true), 1.1) + put(pose(P.STUDENT_BOY, 'eating'), 130, 335, 0.6),
   '13': room('#eef6e8', 250) + wallClock(330, 70, 42) + put(pose(P.NERD, 'holding', { holdR: phone }), 170, 320, 0.6) + schoolDesk(180, 340, 200) + at(250, 232, magazine(), 0.7, -10),
+  '14': room(C.wallWarm, 250) + television(110, 150, 150, false) + discPlayer(110, 235) + put(pose(MAN, 'sitting', { expr: 'love' }), 260, 320, 0.55) +
+    put(pose(GIRL, 'sitting', { expr: 'love' }), 360, 320, 0.55, true) + put(beast(CORGI, 'standing', 'happy', PET), 120, 340, 0.45) + at(250, 330, hair(), 1),
+  '15': room('#ffeef2', 250) + put(pose(MAN, 'standing', { expr: 'happy' }, KNEELING), 190, 330, 0.6) + at(270, 236, ringBox(true), 1.1) +
+    put(pose(GIRL, 'inLove'), 350, 330, 0.6, true) + cushion(80, 330) + put(beast(CAT, 'lying', 'sleep', PET), 80, 318, 0.35),
 };
 
 export const LEVEL_SELECT_PICTURES: Picture[] = [
