@@ -1,5 +1,5 @@
 import { defineConfig } from 'vite';
-import { gameAssets } from './tools/vitePlugin';
+import { gameAssets } from './tools/vitePlugin.ts';
 
 export default defineConfig(({ mode }) => ({
   // Relative addresses throughout, so the site works from any folder of any static server.

@@ -1,8 +1,8 @@
 import { readFileSync, statSync } from 'node:fs';
 import { extname, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
-import { buildManifest } from './manifest';
-import { ASSETS_DIR, MANIFEST_FILE } from '../src/web/assetUrls';
+import { buildManifest } from './manifest.ts';
+import { ASSETS_DIR, MANIFEST_FILE } from '../src/web/assetUrls.ts';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
