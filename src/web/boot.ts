@@ -5,6 +5,7 @@ import { CanvasRenderer } from './canvasRenderer';
 import { FrameTimes, startFrameLoop } from './frameLoop';
 import { webHostReport } from './host';
 import { FetchHttpTransport } from './httpTransport';
+import { watchPageVisibility } from './pageLifecycle';
 import { attachPointerInput } from './pointerInput';
 import { WebStorage } from './storage';
 import { CanvasSurface } from './surface';
@@ -80,6 +81,7 @@ export async function bootWeb(canvas: HTMLCanvasElement, start: StartFunction, o
     text: new CanvasTextMeasurer(),
   });
   attachPointerInput(surface, engine.input);
+  watchPageVisibility(engine.lifecycle);
   watchWindow(() => {
     if (surface.fit(innerWidth, innerHeight, devicePixelRatio)) renderer.invalidate();
     engine.requestRender();
