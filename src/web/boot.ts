@@ -19,6 +19,7 @@ export interface WebRuntime {
   surface: CanvasSurface;
   renderer: CanvasRenderer;
   times: FrameTimes;
+  audio: WebAudioBackend;
   /** Wall time (ms since navigation) when the first frame after start-up was drawn, or null. */
   firstFrameAt: () => number | null;
   /** Whether start-up has finished and its first frame is on screen. */
@@ -102,5 +103,5 @@ export async function bootWeb(canvas: HTMLCanvasElement, start: StartFunction, o
   // One more render, even of an unchanged screen, marks the moment start-up is on screen.
   rendersBeforeStart = renderer.stats.frames;
   engine.requestRender();
-  return { engine, surface, renderer, times, firstFrameAt: () => firstFrameAt, ready: () => firstFrameAt !== null };
+  return { engine, surface, renderer, times, audio, firstFrameAt: () => firstFrameAt, ready: () => firstFrameAt !== null };
 }

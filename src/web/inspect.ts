@@ -30,6 +30,12 @@ export interface InspectHook {
   frameStats(): FrameStatsReport;
   /** Forgets the frame times so far, to time a span from now. */
   resetFrameTimes(): void;
+  /** Seconds of game time run so far. */
+  time(): number;
+  /** Whether the game is in the background. */
+  hidden(): boolean;
+  /** The state of the sound output ('running', 'suspended' …), or null without Web Audio. */
+  audioState(): string | null;
 }
 
 declare global {
@@ -57,6 +63,9 @@ export function installInspectHook(runtime: WebRuntime): InspectHook {
       firstFrame: runtime.firstFrameAt(),
     }),
     resetFrameTimes: () => times.clear(),
+    time: () => engine.time,
+    hidden: () => engine.lifecycle.hidden,
+    audioState: () => runtime.audio.context?.state ?? null,
   };
   window.__inspect = hook;
   return hook;
