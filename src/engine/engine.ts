@@ -89,7 +89,11 @@ export class Engine {
     this.director = new Director(this);
     this.input = new TouchRouter(() => this.director.scene);
     this.lifecycle = new Lifecycle(this.clock);
-    this.lifecycle.on('hide', () => this.audio.pause());
+    this.lifecycle.on('hide', () => {
+      this.audio.pause();
+      // A finger on the screen when the game left it is not there when it comes back; some hosts never say so.
+      this.input.cancelAll();
+    });
     this.lifecycle.on('show', () => this.audio.resume());
   }
 

@@ -1,6 +1,6 @@
 import type { Engine } from '../engine/engine';
 
-/** A long gap (a background tab, a debugger pause) runs as one frame of at most this many seconds. */
+/** A long gap between frames (a debugger pause, a stalled main thread) runs as one frame of at most this many seconds. */
 export const MAX_FRAME_SECONDS = 0.1;
 const KEPT_SAMPLES = 600;
 
