@@ -78,6 +78,17 @@ describe('power regeneration across time away', () => {
     expect(game.save().power).toBe(powerAfter + 1);
   });
 
+  it('counts a countdown that began while away (power spent by a host callback) from its start', async () => {
+    game = await bootAtHall({ power: 10 });
+    await game.hide();
+    await game.advance(100);
+    await sendHallEvent(game, 'updatePower', -1);
+    await game.advance(200);
+    await game.show();
+    expect(game.save().power).toBe(9);
+    expect(secondsLeft()).toBe(100);
+  });
+
   it('lets a reward while away-time is counted still stop the countdown at the cap', async () => {
     game = await bootAtHall({ power: 9 });
     await away(30);

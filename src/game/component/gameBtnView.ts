@@ -18,8 +18,8 @@ const INTERVAL = 300;
  */
 export class gameBtnView extends Component {
   powerLbl: Label | null = null;
-  /** The running regeneration countdown, or null. */
-  timeID: { secondsLeft: number } | null = null;
+  /** The running regeneration countdown (with the wall-clock time it started), or null. */
+  timeID: { secondsLeft: number; startedAt: number } | null = null;
 
   show(visible: boolean): void {
     this.node.active = visible;
@@ -63,7 +63,8 @@ export class gameBtnView extends Component {
   private catchUpAway(awayMs: number): void {
     const countdown = this.timeID;
     if (!countdown) return;
-    const away = Math.floor(awayMs / 1000);
+    // A countdown started while away (a host's reward callback) counts from its start.
+    const away = Math.floor(Math.min(awayMs, now() - countdown.startedAt) / 1000);
     if (away < countdown.secondsLeft) {
       countdown.secondsLeft -= away;
       return;
@@ -89,7 +90,7 @@ export class gameBtnView extends Component {
 
   countDown(seconds: number): void {
     if (LStorage.getItem('gameKeepData').power >= POWER_CAP || this.timeID) return;
-    this.timeID = { secondsLeft: seconds };
+    this.timeID = { secondsLeft: seconds, startedAt: now() };
     this.schedule(this.onCountDownTick, 1);
   }
 
