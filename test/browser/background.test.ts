@@ -41,6 +41,8 @@ browserSuite('the page in the background', (suite) => {
     // Five ordinary frames, not a frame spanning the second and a half away.
     expect(shown.time - later.time).toBeLessThan(0.5);
     await waitUntil(page, `window.__inspect.audioState() === 'running'`);
+    await frames(page, 20);
+    await suite.shot(page, 'hall-after-background');
     expect(errors).toEqual([]);
     await page.close();
   });
