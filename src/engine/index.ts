@@ -49,6 +49,7 @@ export type { AudioBackend, AudioHandle } from './audio/backend';
 export { RecordingAudioBackend, type PlayedSound } from './audio/recordingBackend';
 export { HttpRequest, HttpTimeoutError } from './platform/http';
 export { View, DESIGN_WIDTH, DESIGN_HEIGHT } from './platform/view';
+export { Lifecycle } from './platform/lifecycle';
 export { MemoryStorage, RecordingNativeBridge, type NativeCall } from './platform/memory';
 export type { StorageBackend, HttpTransport, HttpResult, NativeBridge, HostReport, RuntimeKind, OsKind } from './platform/backends';
 export { Engine, type EngineOptions } from './engine';

@@ -157,13 +157,34 @@ export class GameDriver {
     if (this.errors.length > 0) throw this.errors.shift();
   }
 
+  /** Runs frames for `seconds` of virtual time; while the game is hidden only the wall clock moves. */
   async advance(seconds: number): Promise<void> {
+    if (this.engine.lifecycle.hidden) {
+      this.headless.clock.advance(seconds * 1000);
+      return;
+    }
     let left = seconds;
     while (left > 1e-9) {
       const dt = Math.min(FRAME, left);
       await this.frame(dt);
       left -= dt;
     }
+  }
+
+  /** Sends the game to the background, as another app or a locked screen does. */
+  async hide(): Promise<void> {
+    this.engine.lifecycle.hide();
+  }
+
+  /** Brings the game back to the foreground, then runs a frame. */
+  async show(): Promise<void> {
+    this.engine.lifecycle.show();
+    await this.frame(FRAME);
+  }
+
+  /** Whether sound output is held (the game is in the background). */
+  get audioPaused(): boolean {
+    return this.audio.paused;
   }
 
   // ---- finding things ----

@@ -2,6 +2,7 @@ import { bootWeb, type StartFunction } from './boot';
 import { startDemo } from './demo';
 import { launchGame, prepareGame, type GameOptions } from '../game/boot';
 import { installInspectHook } from './inspect';
+import { keepForOffline } from './offline';
 
 const flags = new URLSearchParams(location.search);
 
@@ -33,6 +34,7 @@ async function main(): Promise<void> {
   const start = bench ? (await import('./benchScene')).startBench : startPage;
   const runtime = await bootWeb(canvas, start, { flushEachFrame: flush });
   if (bench || flags.get('inspect') === '1' || __INSPECT_BUILD__) installInspectHook(runtime);
+  keepForOffline();
 }
 
 main().catch((error: unknown) => {

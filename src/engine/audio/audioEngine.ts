@@ -63,6 +63,15 @@ export class AudioEngine {
     this.muted.clear();
   }
 
+  /** Holds music and effects where they are, as while the game is in the background. */
+  pause(): void {
+    this.backend.pause();
+  }
+
+  resume(): void {
+    this.backend.resume();
+  }
+
   getMusicVolume(): number {
     return this.musicVolume;
   }
