@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameDriver } from '../../../testing';
 import type { FakeAndroidShell, FakeIosShell } from '../../../testing/hosts';
-import { LEVEL_MODE_OPEN, bootAtHall, disposeGames } from '../../../../test/fixtures/game';
+import { LEVEL_MODE_OPEN, bootAtHall, disposeGames, sendHallEvent } from '../../../../test/fixtures/game';
 import type { GameKeepData } from '../../global/gameData';
 
 afterEach(disposeGames);
@@ -133,6 +133,25 @@ describe('the Android adapter', () => {
     expect(names.filter((n) => n === 'showRewardVideoAd' || n === code)).toEqual(['showRewardVideoAd', code, 'showRewardVideoAd', code]);
   });
 
+  it('is told of the start of level 3 and answer stage 3 only for entries that pass the power and limit checks', async () => {
+    const { game, shell } = await bootIn('android', { ...LEVEL_MODE_OPEN, level: 5, answerLevel: 15, power: 0 });
+    await sendHallEvent(game, 'enterGame', 3);
+    await sendHallEvent(game, 'enterAnswerGame', 3);
+    await game.advance(1);
+    expect(shell.levels).toEqual([]);
+    const LStorage = await import('../../global/LStorage');
+    LStorage.setItem('gameKeepData', { ...LStorage.getItem('gameKeepData'), power: 10 });
+    await sendHallEvent(game, 'enterGame', 6);
+    await sendHallEvent(game, 'enterAnswerGame', 16);
+    await game.advance(1);
+    expect(shell.levels).toEqual([]);
+    await sendHallEvent(game, 'enterAnswerGame', 3);
+    await game.advance(1);
+    await sendHallEvent(game, 'enterGame', 3);
+    await game.advance(1.5);
+    expect(shell.levels).toEqual(['start level-1-3', 'start level-2-3']);
+  });
+
   it('shows the special-area button only on the channel the activity marks with 2', async () => {
     for (const [flag, shown] of [[2, true], [1, false]] as const) {
       const game = await bootAtHall({}, {
@@ -157,6 +176,8 @@ describe('the iOS adapter', () => {
     const globals = game.engine.host.globals;
     for (const name of ['onCloseVdieoFinishCb', 'onCloseVedioCancelCb', 'onCloseFullVedioCancelCb']) expect(typeof globals[name]).toBe('function');
     expect(globals.onCloseVedioFinishCb).toBeUndefined();
+    // The Android activity is never asked, not even for its channel.
+    expect(game.nativeCalls.filter((c) => c.className !== 'VexoAdController')).toEqual([]);
 
     // The banner stays hidden: the hall's banner calls reach nothing.
     const before = shell.calls.all.length;
