@@ -1,4 +1,5 @@
 import { log } from '../runtime';
+import { host } from './hostTests';
 import { portalCall, portalObject } from './portalKit';
 import { quietPlatfrom } from './quietPlatfrom';
 
@@ -13,6 +14,8 @@ export class ruishi extends quietPlatfrom {
 
   constructor() {
     super();
+    // Without the event object the kit cannot tell the game anything: no video ever pays.
+    if (!host.has('VLION_JSSDK_EVENT')) log('没有找到 window.VLION_JSSDK_EVENT');
     this.createRewardedVideoAd();
     this.createBannerAd();
     this.events.onCPSpotShowFailed = () => log('插屏失败回调');

@@ -27,6 +27,8 @@ export abstract class FakeNativeShell {
   readonly api: NativeBridge;
   /** A rewarded video is on screen. */
   videoShowing = false;
+  /** The game asked the shell to load the rewarded video; until then a request finds no ad. */
+  protected rewardLoaded = false;
   private cancelVideo: (() => void) | null = null;
   protected readonly watchMs: number;
   protected readonly earlyMs: number;
@@ -71,7 +73,7 @@ export abstract class FakeNativeShell {
     // One video at a time: a second request while one plays is not a second video.
     if (this.videoShowing) return;
     this.videoShowing = true;
-    const answer = this.answers.video.next();
+    const answer = this.rewardLoaded ? this.answers.video.next() : 'noReward';
     if (answer === 'never') return;
     this.cancelVideo = this.clock.after(answer === 'reward' ? this.watchMs : this.earlyMs, () => this.endVideo(answer === 'reward'));
   }
@@ -133,6 +135,7 @@ export class FakeAndroidShell extends FakeNativeShell {
   protected handle(method: string, args: unknown[]): unknown {
     const [arg] = args;
     switch (method) {
+      case 'loadRewardVideoAd': this.rewardLoaded = true; break;
       case 'showRewardVideoAd': this.showVideo(); break;
       case 'showBannerAdForVisibility': this.bannerVisible = arg === true; break;
       case 'showFeedAdForVisibility': this.feedVisible = arg === true; break;
@@ -157,7 +160,6 @@ export class FakeIosShell extends FakeNativeShell {
   feedLoaded = false;
   feedHidden = false;
   fullVideoLoaded = false;
-  rewardLoaded = false;
 
   constructor(clock: HostClock, globals: Record<string, unknown>, options: FakeHostOptions = {}) {
     const v = { args: [] };
