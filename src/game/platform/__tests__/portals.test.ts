@@ -268,4 +268,17 @@ describe('ruishi', () => {
     expect(fake.calls.count('getIncentiveVideo')).toBe(2);
     expect(fake.videoLoaded).toBe(true);
   });
+
+  it('gives the one close to the request made last, when a second comes while the video plays', async () => {
+    const { game, adapter } = await bootOn('ruishi');
+    await game.advance(0.2);
+    const first = request();
+    const second = request();
+    adapter.showVideoAd(first.finish, first.cancel);
+    await game.advance(1);
+    adapter.showVideoAd(second.finish, second.cancel);
+    await game.advance(3);
+    expect(first.runs).toEqual({ finish: 0, cancel: 0 });
+    expect(second.runs).toEqual({ finish: 1, cancel: 0 });
+  });
 });
