@@ -94,7 +94,10 @@ export class GameDriver {
       const host = installFakeHost(fake, engineHostClock(this.engine), this.engine.host.globals, options.host?.fakeOptions);
       this.fake = { name: fake, host };
       options.host?.script?.(host);
-      if (host instanceof FakeNativeShell) this.bridge.shell = host.api;
+      if (host instanceof FakeNativeShell) {
+        if (runtime !== 'native') throw new Error(`the ${fake} fake answers the native bridge: boot it with runtime 'native'`);
+        this.bridge.shell = host.api;
+      }
       // The game's frame is the host's window, in its logical pixels.
       const info = 'systemInfo' in host ? host.systemInfo() : null;
       if (info && !options.visibleSize) view.setFrameSize(info.windowWidth, info.windowHeight);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BootOptions } from '../../../testing';
-import { ZELKAT_CODES, type FakeHost, type FakeHostName, type FakeHosts } from '../../../testing/hosts';
+import { ZELKAT_CODES, type FakeHostName, type FakeHosts } from '../../../testing/hosts';
 import { bootAtHall, disposeGames } from '../../../../test/fixtures/game';
 import { portalSettings } from '../adUnits';
 
@@ -11,7 +11,7 @@ const timing = { watchMs: 2000, earlyMs: 500, fetchMs: 100, dialogMs: 50 };
 
 /** Boots at the hall on a portal page; the adapter is the booted game's own. */
 async function bootOn<K extends PortalName>(name: K, script?: (fake: FakeHosts[K]) => void) {
-  const game = await bootAtHall({}, { host: { fake: name, fakeOptions: { timing }, script: script as (fake: FakeHost) => void } });
+  const game = await bootAtHall({}, { host: { fake: name, fakeOptions: { timing }, script } });
   const { Platfrom } = await import('../platform');
   const adapter = Platfrom.get();
   if (!adapter) throw new Error('no adapter');
