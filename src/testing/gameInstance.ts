@@ -10,7 +10,7 @@ import { NodeHttpTransport } from './nodeHttp';
 import { FileAssetSource } from './fileAssetSource';
 import { prepareGame, launchGame } from '../game/boot';
 import * as LStorage from '../game/global/LStorage';
-import { engineHostClock, installFakeHost, type FakeHost, type FakeHostName, type FakeHostOptions, type FakeHosts } from './hosts';
+import { FakeNativeShell, engineHostClock, installFakeHost, type FakeHost, type FakeHostName, type FakeHostOptions, type FakeHosts } from './hosts';
 
 export interface BootOptions {
   /** Values written through the store before start, by item key. */
@@ -30,7 +30,7 @@ export interface BootOptions {
     /** How that fake is set up before the game starts (base library, screen, missing functions, timings). */
     fakeOptions?: FakeHostOptions;
     /** Scripts the fake's first answers, before the game creates anything on it. */
-    script?: (fake: FakeHost) => void;
+    script?(fake: FakeHost): void;
   };
   visibleSize?: { width: number; height: number };
   /** Wait until the hall has started (default true). */
@@ -94,9 +94,13 @@ export class GameDriver {
       const host = installFakeHost(fake, engineHostClock(this.engine), this.engine.host.globals, options.host?.fakeOptions);
       this.fake = { name: fake, host };
       options.host?.script?.(host);
+      if (host instanceof FakeNativeShell) {
+        if (runtime !== 'native') throw new Error(`the ${fake} fake answers the native bridge: boot it with runtime 'native'`);
+        this.bridge.shell = host.api;
+      }
       // The game's frame is the host's window, in its logical pixels.
-      const info = host.systemInfo();
-      if (!options.visibleSize) view.setFrameSize(info.windowWidth, info.windowHeight);
+      const info = 'systemInfo' in host ? host.systemInfo() : null;
+      if (info && !options.visibleSize) view.setFrameSize(info.windowWidth, info.windowHeight);
     }
     process.on('unhandledRejection', this.onRejection);
   }

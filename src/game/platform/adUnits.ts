@@ -21,3 +21,14 @@ export const adUnits = {
     interstitial: setting('TT_INTERSTITIAL_ID', 'c3d4e5f6g7h8i9j0k1'),
   },
 } as const;
+
+/** Settings of the web portals: the kk portal's app id and ad position, the qtt video offer's picture. */
+export const portalSettings = {
+  kkH5sdk: {
+    appId: setting('KK_APP_ID', '1024'),
+    adPosId: setting('KK_AD_POS_ID', '1024.1.1.1'),
+  },
+  qttGame: {
+    pictureUrl: setting('QTT_PICTURE_URL', 'https://static.example.com/game/lovebreaker/video-offer.png'),
+  },
+} as const;

@@ -1,8 +1,15 @@
+import { android } from './android';
 import { basePlatfrom } from './basePlatfrom';
 import { host } from './hostTests';
+import { IOS } from './IOS';
+import { kkH5sdk } from './kkH5sdk';
 import { qq } from './qq';
+import { qttGame } from './qttGame';
+import { ruishi } from './ruishi';
 import { web } from './web';
 import { weixin } from './weixin';
+import { zelkat } from './zelkat';
+import { zelkatBox } from './zelkatBox';
 import { zjtd } from './zjtd';
 
 type Flag = 'isWxGame' | 'isAndroid' | 'isIOS';
@@ -25,6 +32,13 @@ export const hostTable: HostRow[] = [
   { name: 'zjtd', test: () => host.has('tt'), create: () => new zjtd() },
   { name: 'qq', test: () => host.has('qq'), create: () => new qq() },
   { name: 'weixin', test: () => host.has('wx'), create: () => new weixin(), flag: 'isWxGame' },
+  { name: 'kkH5sdk', test: () => host.has('kkH5sdk'), create: () => new kkH5sdk() },
+  { name: 'qttGame', test: () => host.has('qttGame'), create: () => new qttGame() },
+  { name: 'zelkat', test: () => host.has('h5api'), create: () => new zelkat() },
+  { name: 'IOS', test: host.isNativeIOS, create: () => new IOS(), flag: 'isIOS' },
+  { name: 'android', test: host.isNativeAndroid, create: () => new android(), flag: 'isAndroid' },
+  { name: 'ruishi', test: () => host.has('vlion_Game_Sdk'), create: () => new ruishi() },
+  { name: 'zelkatBox', test: () => host.has('gamebox'), create: () => new zelkatBox() },
 ];
 
 let current: basePlatfrom | null = null;

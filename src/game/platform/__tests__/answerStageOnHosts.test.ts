@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BootOptions, GameDriver } from '../../../testing';
-import { hostError, type FakeHostName, type FakeTt } from '../../../testing/hosts';
+import { hostError, type FakeTt, type WechatLikeFakeName } from '../../../testing/hosts';
 import { bootAtHall, disposeGames, enterLevel } from '../../../../test/fixtures/game';
 import type { GameKeepData } from '../../global/gameData';
 
 afterEach(disposeGames);
 
 /** A returning player past the answer guide, so every hint costs a video. */
-async function bootOn(name: FakeHostName, fields: Partial<GameKeepData> = {}, host: Omit<NonNullable<BootOptions['host']>, 'fake'> = {}) {
+async function bootOn(name: WechatLikeFakeName, fields: Partial<GameKeepData> = {}, host: Omit<NonNullable<BootOptions['host']>, 'fake'> = {}) {
   return bootAtHall({ answerLevelGuide: true, isAnswerWin: true, ...fields }, { host: { fake: name, ...host } });
 }
 
@@ -42,7 +42,7 @@ async function unlocks(): Promise<Record<string, boolean>> {
   return LStorage.getItem('answerTipsData');
 }
 
-const HOSTS: FakeHostName[] = ['wechat', 'qq', 'douyin'];
+const HOSTS: WechatLikeFakeName[] = ['wechat', 'qq', 'douyin'];
 
 describe.each(HOSTS)('answer stage 1 on %s', (name) => {
   it('plays to its win with a hint bought by a video watched to the end', async () => {

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { FakeHost, FakeHostName, FakeHostOptions, FakeHosts } from '../../../testing/hosts';
+import type { FakeHostOptions, FakeHosts, WechatLikeFakeName } from '../../../testing/hosts';
 import { bootAtHall, disposeGames } from '../../../../test/fixtures/game';
 
 afterEach(disposeGames);
 
-const HOSTS: FakeHostName[] = ['wechat', 'qq', 'douyin'];
+const HOSTS: WechatLikeFakeName[] = ['wechat', 'qq', 'douyin'];
 
 /** Boots at the hall on a host fake; the adapter is the booted game's own. */
-async function bootOn<K extends FakeHostName>(name: K, fakeOptions?: FakeHostOptions, script?: (fake: FakeHost) => void) {
+async function bootOn<K extends WechatLikeFakeName>(name: K, fakeOptions?: FakeHostOptions, script?: (fake: FakeHosts[K]) => void) {
   const game = await bootAtHall({}, { host: { fake: name, fakeOptions, script } });
   const { Platfrom } = await import('../platform');
   const adapter = Platfrom.get();

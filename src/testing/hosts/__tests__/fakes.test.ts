@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { HeadlessEngine } from '../../headless';
-import { FakeQq, FakeTt, FakeWx, engineHostClock, hostError, type FakeHost, type FakeHostOptions, type HostClock } from '..';
+import { FakeQq, FakeTt, FakeWx, engineHostClock, hostError, type FakeHosts, type FakeHostOptions, type HostClock, type WechatLikeFakeName } from '..';
 
-type Maker = (c: HostClock, o: FakeHostOptions) => FakeHost;
+type Maker = (c: HostClock, o: FakeHostOptions) => FakeHosts[WechatLikeFakeName];
 
 /** A fake on a bare engine; `gesture` says whether calls count as made inside a tap. */
 function on<T>(make: (clock: HostClock, o: FakeHostOptions) => T, options: FakeHostOptions = {}, gesture = false) {
