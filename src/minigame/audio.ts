@@ -11,13 +11,16 @@ const silent: AudioHandle = { stop: () => {}, setVolume: () => {}, playing: fals
 interface Voice {
   context: InnerAudioContext;
   finish: (() => void) | null;
+  loop: boolean;
 }
 
 /**
  * Sound through the runtime's inner audio contexts. A clip is a file of the package (its
  * path is the clip's buffer); each play takes a free context from a small pool, so the
  * game never holds more than the runtime allows. With every context busy, a new sound is
- * dropped rather than cutting another short.
+ * dropped rather than cutting another short. The runtime pauses sound in the background
+ * without saying when a sound would have ended: effects count as ended there, and looping
+ * music starts again on the way back.
  */
 export class InnerAudioBackend implements AudioBackend {
   private readonly voices: Voice[] = [];
@@ -37,6 +40,7 @@ export class InnerAudioBackend implements AudioBackend {
       if (ended) onEnded?.();
     };
     voice.finish = () => finish(true);
+    voice.loop = options.loop;
     context.src = clip.buffer;
     context.loop = options.loop;
     context.volume = options.volume;
@@ -56,11 +60,25 @@ export class InnerAudioBackend implements AudioBackend {
     };
   }
 
+  /** The game went to the background. */
+  suspend(): void {
+    for (const voice of this.voices) {
+      if (voice.finish === null || voice.loop) continue;
+      voice.context.stop();
+      voice.finish();
+    }
+  }
+
+  /** The game came back: music that was playing plays again. */
+  resume(): void {
+    for (const voice of this.voices) if (voice.finish !== null && voice.loop) voice.context.play();
+  }
+
   private freeVoice(): Voice | null {
     const idle = this.voices.find((v) => v.finish === null);
     if (idle) return idle;
     if (this.voices.length >= this.limit) return null;
-    const voice: Voice = { context: this.api.createInnerAudioContext(), finish: null };
+    const voice: Voice = { context: this.api.createInnerAudioContext(), finish: null, loop: false };
     voice.context.autoplay = false;
     // A sound that cannot play ends at once, so the game's end callbacks still run.
     voice.context.onEnded(() => voice.finish?.());

@@ -42,16 +42,18 @@ export async function bootMiniGame(api: MiniGameApi, global: Record<string, unkn
     renderer.invalidate();
     engine.requestRender();
   });
+  const audio = new InnerAudioBackend(api);
   const engine = new Engine({
-    renderer, assets, view,
-    audio: new InnerAudioBackend(api),
+    renderer, assets, view, audio,
     storage: new WebStorage(runtimeStorage(api)),
     http: new RuntimeRequestTransport(api),
     host: runtimeHostReport(info, globals),
     text: new CanvasTextMeasurer(),
   });
   attachTouchInput(api, surface, engine.input);
+  api.onHide(() => audio.suspend());
   api.onShow(() => {
+    audio.resume();
     // Coming back, the runtime may hand back a cleared screen: draw all of it again.
     renderer.invalidate();
     engine.requestRender();

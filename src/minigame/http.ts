@@ -2,6 +2,12 @@ import type { HttpResult, HttpTransport } from '../engine/platform/backends';
 import { HttpTimeoutError } from '../engine/platform/http';
 import type { MiniGameApi } from './api';
 
+/** The timers the time-out runs on: the runtime's own unless a test gives its clock's. */
+export interface RequestTimers {
+  setTimeout(fn: () => void, ms: number): unknown;
+  clearTimeout(handle: never): void;
+}
+
 /**
  * HTTP through the runtime's request call. Any answer, whatever its status, resolves with
  * the body as text; a failure rejects, and so does a request still unanswered after its
@@ -9,16 +15,19 @@ import type { MiniGameApi } from './api';
  * passed on, because older base libraries ignore the option.
  */
 export class RuntimeRequestTransport implements HttpTransport {
-  constructor(private readonly api: MiniGameApi) {}
+  constructor(
+    private readonly api: MiniGameApi,
+    private readonly timers: RequestTimers = { setTimeout: (fn, ms) => setTimeout(fn, ms), clearTimeout: (handle) => clearTimeout(handle) },
+  ) {}
 
   send(request: { method: string; url: string; headers: Record<string, string>; body: string | null; timeoutMs: number }): Promise<HttpResult> {
     return new Promise<HttpResult>((resolve, reject) => {
       let settled = false;
-      let timer: ReturnType<typeof setTimeout> | null = null;
+      let timer: unknown = null;
       const settle = (fn: () => void) => {
         if (settled) return;
         settled = true;
-        if (timer !== null) clearTimeout(timer);
+        if (timer !== null) this.timers.clearTimeout(timer as never);
         fn();
       };
       const task = this.api.request({
@@ -30,10 +39,13 @@ export class RuntimeRequestTransport implements HttpTransport {
         responseType: 'text',
         ...(request.timeoutMs > 0 ? { timeout: request.timeoutMs } : {}),
         success: (res) => settle(() => resolve({ status: res.statusCode, responseText: bodyText(res.data) })),
-        fail: (err) => settle(() => reject(new Error(`${request.url}: ${err?.errMsg ?? 'request failed'}`))),
+        fail: (err) => settle(() => {
+          const message = String(err?.errMsg ?? 'request failed');
+          reject(/timeout/i.test(message) ? new HttpTimeoutError(request.url, request.timeoutMs) : new Error(`${request.url}: ${message}`));
+        }),
       });
       if (request.timeoutMs > 0) {
-        timer = setTimeout(() => settle(() => {
+        timer = this.timers.setTimeout(() => settle(() => {
           task?.abort();
           reject(new HttpTimeoutError(request.url, request.timeoutMs));
         }), request.timeoutMs);

@@ -8,7 +8,9 @@ import type { RuntimeSurface } from './surface';
  * engine never saw start is ignored, and going to the background cancels every touch in
  * progress, as the runtime may never send their end.
  */
-export function attachTouchInput(api: MiniGameApi, surface: RuntimeSurface, input: TouchRouter): void {
+export function attachTouchInput(
+  api: MiniGameApi, surface: RuntimeSurface, input: Pick<TouchRouter, 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel' | 'cancelAll'>,
+): void {
   const down = new Set<number>();
   const each = (event: RuntimeTouchEvent, fn: (id: number, x: number, y: number) => void) => {
     for (const touch of event?.changedTouches ?? []) {

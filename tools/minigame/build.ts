@@ -73,7 +73,7 @@ export function formatSize(bytes: number): string {
  * script), game.json, project.config.json and assets/ with its manifest. Throws, naming the
  * size, when the package is over the main-package limit.
  */
-export async function buildMiniGame(name: MiniGameName, options: { outDir?: string; mode?: string; limit?: number } = {}): Promise<PackageReport> {
+export async function buildMiniGame(name: MiniGameName, options: { outDir?: string; mode?: string } = {}): Promise<PackageReport> {
   const target: MiniGameTarget = MINIGAME_TARGETS[name];
   const mode = options.mode ?? 'production';
   const outDir = resolve(REPO_ROOT, options.outDir ?? target.outDir);
@@ -105,11 +105,14 @@ export async function buildMiniGame(name: MiniGameName, options: { outDir?: stri
   for (const [file, content] of Object.entries(runtimeFiles(name, env[target.appidSetting] || target.testAppid))) {
     writeFileSync(join(outDir, file), `${JSON.stringify(content, null, 2)}\n`);
   }
+  return measurePackage(name, outDir);
+}
+
+/** The package's size; throws, naming it, when it is over the main-package limit. */
+export function measurePackage(name: string, outDir: string, limit = MAIN_PACKAGE_LIMIT): PackageReport {
   const bytes = sizeOf(outDir);
-  const report = { outDir, bytes, scriptBytes: statSync(join(outDir, 'game.js')).size };
-  const limit = options.limit ?? MAIN_PACKAGE_LIMIT;
   if (bytes > limit) {
     throw new PackageTooLargeError(`the ${name} package is ${formatSize(bytes)}, over the main-package limit of ${formatSize(limit)}: ${outDir}`);
   }
-  return report;
+  return { outDir, bytes, scriptBytes: statSync(join(outDir, 'game.js')).size };
 }
