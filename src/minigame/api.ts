@@ -24,8 +24,11 @@ export interface RuntimeImage {
 export interface RuntimeTouch {
   /** Fixed for one finger from its start to its end. */
   identifier: number;
-  clientX: number;
-  clientY: number;
+  clientX?: number;
+  clientY?: number;
+  /** What older base libraries give instead. */
+  screenX?: number;
+  screenY?: number;
 }
 
 export interface RuntimeTouchEvent {

@@ -14,7 +14,7 @@ export function attachTouchInput(
   const down = new Set<number>();
   const each = (event: RuntimeTouchEvent, fn: (id: number, x: number, y: number) => void) => {
     for (const touch of event?.changedTouches ?? []) {
-      const p = surface.toDesign(touch.clientX, touch.clientY);
+      const p = surface.toDesign(touch.clientX ?? touch.screenX ?? 0, touch.clientY ?? touch.screenY ?? 0);
       fn(touch.identifier, p.x, p.y);
     }
   };
