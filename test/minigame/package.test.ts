@@ -1,12 +1,11 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { createContext, runInContext } from 'node:vm';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildMiniGame, MAIN_PACKAGE_LIMIT, MINIGAME_TARGETS, type MiniGameName, type PackageReport } from '../../tools/minigame/build';
-import { FakeTt, FakeWx } from '../../src/testing/hosts';
-import { FakeMiniGameRuntime } from '../../src/testing/hosts/runtime';
-import { RuntimeClock } from '../../src/testing/hosts/runtimeClock';
+import { FakeMiniGameRuntime, FakeTt, FakeWx, RuntimeClock } from '../../src/testing/hosts';
 import type { FakeWechatLikeHost } from '../../src/testing/hosts/wechatLike';
 import type { MiniGameInspectHook } from '../../src/minigame/inspect';
 import { rc4Decode, rc4Encrypt } from '../../src/game/global/md5';
@@ -20,20 +19,29 @@ const NOW = Date.UTC(2026, 6, 1, 20);
 const WINDOW = { width: 375, height: 667 };
 const SAVE_SLOT = 'gameKeepData' + settings.storageProductWord;
 const VIEW = 'Canvas/answerGameView';
-const stage1 = (JSON.parse(readFileSync(join(__dirname, '../../assets/json/girlS.json'), 'utf8')) as Record<string, Record<string, number>>)['1'];
+const stage1 = (JSON.parse(readFileSync(fileURLToPath(new URL('../../assets/json/girlS.json', import.meta.url)), 'utf8')) as Record<string, Record<string, number>>)['1'];
 
 const RUNTIMES: Array<{ name: MiniGameName; make: (clock: RuntimeClock) => FakeWechatLikeHost }> = [
   { name: 'wechat', make: (clock) => new FakeWx(clock) },
   { name: 'douyin', make: (clock) => new FakeTt(clock) },
 ];
 
-const built = new Map<MiniGameName, PackageReport>();
+/** Each package as players get it, and as tests build it (with the inspection hook). */
+const built = new Map<string, PackageReport>();
 let scratch = '';
 
 beforeAll(async () => {
   scratch = mkdtempSync(join(tmpdir(), 'minigame-'));
-  for (const { name } of RUNTIMES) built.set(name, await buildMiniGame(name, { outDir: join(scratch, name), mode: 'test' }));
+  for (const { name } of RUNTIMES) {
+    for (const mode of ['production', 'test']) built.set(`${name}/${mode}`, await buildMiniGame(name, { outDir: join(scratch, name, mode), mode }));
+  }
 }, 60_000);
+
+function packageOf(name: MiniGameName, mode: 'production' | 'test'): PackageReport {
+  const report = built.get(`${name}/${mode}`);
+  if (!report) throw new Error(`the ${name} package was not built`);
+  return report;
+}
 
 afterAll(() => {
   if (scratch) rmSync(scratch, { recursive: true, force: true });
@@ -128,8 +136,7 @@ class RunningPackage {
 
 describe.each(RUNTIMES)('the $name package', ({ name, make }) => {
   it('is laid out for its runtime and within the main-package limit', () => {
-    const report = built.get(name);
-    if (!report) throw new Error('not built');
+    const report = packageOf(name, 'production');
     expect(report.bytes).toBeLessThanOrEqual(MAIN_PACKAGE_LIMIT);
     expect(JSON.parse(readFileSync(join(report.outDir, 'game.json'), 'utf8'))).toMatchObject({ deviceOrientation: 'portrait' });
     expect(JSON.parse(readFileSync(join(report.outDir, 'project.config.json'), 'utf8'))).toMatchObject({ compileType: 'game' });
@@ -138,10 +145,16 @@ describe.each(RUNTIMES)('the $name package', ({ name, make }) => {
     for (const entry of manifest.entries) expect(() => readFileSync(join(report.outDir, 'assets', entry.file))).not.toThrow();
   });
 
+  it('starts as players get it: the hall shows its banner and nothing fails', async () => {
+    const game = new RunningPackage(name, make, packageOf(name, 'production').outDir);
+    await game.until(() => game.host.calls.count('BannerAd.show') > 0, 'the hall');
+    expect(game.runtime.screen?.getContext('2d')?.count('drawImage')).toBeGreaterThan(10);
+    expect(game.runtime.canvases.filter((c) => c.onScreen)).toHaveLength(1);
+    expect(game.errors).toEqual([]);
+  });
+
   it('boots in the runtime to the hall and wins answer stage 1 through its touch events', async () => {
-    const report = built.get(name);
-    if (!report) throw new Error('not built');
-    const game = new RunningPackage(name, make, report.outDir);
+    const game = new RunningPackage(name, make, packageOf(name, 'test').outDir);
     await game.until(() => game.started && game.inspect.scene() === 'hall' && game.uncovered(), 'the hall');
     const screen = game.runtime.screen?.getContext('2d');
     expect(game.runtime.screen).toMatchObject({ onScreen: true, width: WINDOW.width * 2, height: WINDOW.height * 2 });
