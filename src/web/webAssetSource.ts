@@ -13,7 +13,7 @@ export interface WebAssetOptions {
 }
 
 /** Decodes pictures one at a time whenever the page is idle, so none waits for its first draw. */
-class IdleDecodes {
+export class IdleDecodes {
   private readonly queue: WebPicture[] = [];
   private running = false;
 
