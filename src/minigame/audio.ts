@@ -20,7 +20,7 @@ interface Voice {
  * game never holds more than the runtime allows. With every context busy, a new sound is
  * dropped rather than cutting another short. The runtime pauses sound in the background
  * without saying when a sound would have ended: effects count as ended there, and looping
- * music starts again on the way back.
+ * music starts again on the way back. The engine's lifecycle calls `pause` and `resume`.
  */
 export class InnerAudioBackend implements AudioBackend {
   private readonly voices: Voice[] = [];
@@ -60,8 +60,8 @@ export class InnerAudioBackend implements AudioBackend {
     };
   }
 
-  /** The game went to the background. */
-  suspend(): void {
+  /** The game went to the background, where the runtime holds sound itself. */
+  pause(): void {
     for (const voice of this.voices) {
       if (voice.finish === null || voice.loop) continue;
       voice.context.stop();

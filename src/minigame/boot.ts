@@ -51,9 +51,10 @@ export async function bootMiniGame(api: MiniGameApi, global: Record<string, unkn
     text: new CanvasTextMeasurer(),
   });
   attachTouchInput(api, surface, engine.input);
-  api.onHide(() => audio.suspend());
+  // The engine's lifecycle holds sound, touches and frames while the runtime is in the background.
+  api.onHide(() => engine.lifecycle.hide());
   api.onShow(() => {
-    audio.resume();
+    engine.lifecycle.show();
     // Coming back, the runtime may hand back a cleared screen: draw all of it again.
     renderer.invalidate();
     engine.requestRender();

@@ -142,7 +142,7 @@ describe('sound through inner audio contexts', () => {
     clock.runDueTimers();
     const effect = audio.play(clip('a.wav'), { loop: false, volume: 1 }, () => ended.push('effect'));
     const music = audio.play(clip('bgm.wav'), { loop: true, volume: 1 }, () => ended.push('music'));
-    audio.suspend();
+    audio.pause();
     expect([effect.playing, music.playing]).toEqual([false, true]);
     audio.resume();
     expect(ended).toEqual(['missing', 'effect']);
