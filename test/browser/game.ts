@@ -54,7 +54,8 @@ export async function enterLevel(page: Page, n: number): Promise<void> {
   await clickNode(page, 'Canvas/bg/btnLevel');
   await waitUntil(page, `${active('Canvas/chooseLevelView')} && ${uncovered}`);
   await frames(page, 30);
-  await clickNode(page, `Canvas/chooseLevelView/items/item${n}`);
+  // The view opens on the chapter of the first level not yet won: level n's page.
+  await clickNode(page, `Canvas/chooseLevelView/items/item${((n - 1) % 5) + 1}`);
   await waitUntil(page, `${active(`Canvas/level${n}`)} && ${uncovered}`);
 }
 
