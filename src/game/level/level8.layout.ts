@@ -3,14 +3,21 @@ import { node, sprite } from '../layoutKit';
 import { level8 } from './level8';
 import { levelPrefab } from './levelLayout';
 
-// The living room. The man sits in his armchair in the middle with his bare feet up on the
-// footstool to the left; the dog lies in its basket further left, where the fan sends the smell.
-// The girl sits in her armchair at the back, the side table with the fan and the sausage stands
-// by the right wall, the tape lies on the shelf, the cable and the power strip on the floor.
+// The living room. The couple sit on the sofa, he on its left end with his bare feet up on its
+// arm, she on the right; the dog stands by its basket further left, where the fan sends the
+// smell, and hops along the front of the sofa up onto her. The side table with the fan and the
+// sausage stands by the left wall, the tape lies on the shelf, the cable and the power strip on
+// the floor.
 
 const ART = 'img/level8';
 const DOG_SCALE = 0.75;
-const FEET: [number, number] = [-28, -52];
+/** The sofa stands on the floor at SOFA_GROUND; its cushions are at SEAT, its left arm's top at ARM. */
+const SOFA_X = 100;
+const SOFA_GROUND = -120;
+const SEAT = SOFA_GROUND + 100;
+const ARM = SOFA_GROUND + 130;
+/** His bare feet, up on the sofa's left arm. */
+const FEET: [number, number] = [-128, ARM + 12];
 
 /** The cloud of smell swells up over the feet. */
 const smellClip: AnimationClip = {
@@ -34,30 +41,28 @@ const art = (name: string) => `${ART}/${name}`;
 
 const scene: NodeSpec[] = [
   sprite('bg', art('bg'), { size: [1000, 1700] }),
-  sprite('jiaojuan_icon', art('lv22_pase'), { position: [-240, 392], scale: 0.55 }),
-  sprite('girlChair', art('girlChair'), { position: [10, 215], scale: 0.8 }),
-  sprite('p_girl', art('girl'), { position: [10, 250], scale: 0.72 }),
-  sprite('sideTable', art('sideTable'), { position: [270, 130], scale: 0.8 }),
-  sprite('dashu_fan', art('fan_1'), { position: [240, 240], scale: 0.7 }),
-  sprite('guoqi_regou', art('lv22_xc'), { position: [312, 205], scale: 0.55 }),
-  sprite('keji_dog_girl', art('keji_dog_1'), { position: [120, 125], scale: [-DOG_SCALE, DOG_SCALE], active: false }),
-  sprite('armchair', art('armchair'), { position: [110, -60], scale: 0.95 }),
-  sprite('footstool', art('footstool'), { position: [-50, -120], scale: 0.8 }),
-  sprite('man', art('man'), { position: [75, 0], scale: 0.95 }),
-  sprite('qiaoqi_left', art('qiaoqi_left'), { position: [FEET[0] - 24, FEET[1] - 4], scale: 0.62, angle: -10 }),
+  sprite('jiaojuan_icon', art('lv22_pase'), { position: [250, 392], scale: 0.55 }),
+  sprite('sideTable', art('sideTable'), { position: [-265, 120], scale: 0.8 }),
+  sprite('dashu_fan', art('fan_1'), { position: [-300, 230], scale: 0.7 }),
+  sprite('guoqi_regou', art('lv22_xc'), { position: [-225, 200], scale: 0.55 }),
+  sprite('sofa', art('sofa'), { position: [SOFA_X, SOFA_GROUND + 115] }),
+  sprite('man', art('man'), { position: [-30, SEAT + 104], scale: 0.95 }),
+  sprite('p_girl', art('girl'), { position: [245, SEAT + 100], scale: 0.8 }),
+  sprite('qiaoqi_left', art('qiaoqi_left'), { position: [FEET[0] - 14, FEET[1] + 4], scale: 0.62, angle: -10 }),
   sprite('qiaoqi_right', art('qiaoqi_right'), {
-    position: [FEET[0] + 10, FEET[1] - 10],
+    position: [FEET[0] + 16, FEET[1] - 4],
     anchor: [0.5, 0.2],
     scale: 0.62,
     components: [[Animation, { clips: [wiggleClip], defaultClip: wiggleClip, playOnLoad: true }]],
   }),
-  node('fanAare', { position: FEET, size: [220, 200] }),
-  sprite('keji_dog', art('keji_dog_1'), { position: [-128, -95], scale: DOG_SCALE, active: false }),
+  node('fanAare', { position: [FEET[0], FEET[1] + 10], size: [200, 180] }),
+  sprite('keji_dog', art('keji_dog_1'), { position: [-185, -45], scale: DOG_SCALE, active: false }),
+  sprite('keji_dog_girl', art('keji_dog_1'), { position: [125, 100], scale: DOG_SCALE, active: false }),
   sprite('dog_zc', art('dog_normal'), { position: [-275, -130], scale: [-DOG_SCALE, DOG_SCALE] }),
   sprite('dog_yundao', art('dog_yundao'), { position: [-275, -140], scale: DOG_SCALE, active: false }),
-  sprite('dashu_fan_1', art('dashu_fan_1'), { position: [60, -210], scale: 0.8, active: false }),
+  sprite('dashu_fan_1', art('dashu_fan_1'), { position: [-20, -150], scale: 0.8, active: false }),
   sprite('chouqi', art('chouqi'), {
-    position: [FEET[0], FEET[1] + 50],
+    position: [FEET[0], FEET[1] + 60],
     scale: 0.8,
     active: false,
     components: [[Animation, { clips: [smellClip], defaultClip: smellClip }]],

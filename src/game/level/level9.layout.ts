@@ -25,9 +25,9 @@ const HAND: [number, number] = [28, -80];
 const LAKE: [number, number] = [220, -70];
 /** The goddess's water line, and her hands held out, from it. */
 const GODDESS: [number, number] = [230, -90];
-const GODDESS_SCALE = 0.8;
-const HANDS_OUT = 90;
-const HANDS_UP = 105;
+const GODDESS_SCALE = 1;
+const HANDS_OUT = 112;
+const HANDS_UP = 129;
 
 /** The goddess grows up out of the water. */
 const riseClip: AnimationClip = {

@@ -1,6 +1,6 @@
-// Level 8, the smelly feet: the living room with the man in his armchair, bare feet up on a
-// footstool, the girl in hers at the back, the dog in its basket, the little fan and the
-// expired sausage on the side table, and the power strip with its tape and cable.
+// Level 8, the smelly feet: the living room with the couple on the sofa, his bare feet up on its
+// arm, the dog in its basket, the little fan and the expired sausage on the side table, and the
+// power strip with its tape and cable.
 // Pictures under img/level8/.
 import { beast, type BeastFrame, DOG, loveHearts } from '../cast/animals';
 import { GIRL, MAN } from '../cast/couple';
@@ -10,7 +10,7 @@ import type { FigureOptions, Look, Pose } from '../figure/types';
 import { C, LINE } from '../kit/palette';
 import { circle, ellipse, line, outlined, path, rect, starPath } from '../kit/shapes';
 import { type Svg, d, g, scale, translate } from '../kit/svg';
-import { BG, heartFrame, pottedPlant, rug, stripedWall, window, woodFloor } from '../scenery/parts';
+import { BG, heartFrame, pottedPlant, rug, sofa, stripedWall, window, woodFloor } from '../scenery/parts';
 import { type Picture, picture } from './registry';
 import { dizzy } from './tipsKit';
 import { at } from './tipsProps';
@@ -49,11 +49,11 @@ function livingRoom(): Svg {
     body:
       stripedWall(w, floor, C.wallWarm, '#ffe9cc', 100) +
       woodFloor(w, floor, h) +
-      window(bgX(40), bgY(590), 220, 190, C.shirt) +
-      heartFrame(bgX(-90), bgY(470), 0.6) +
-      g(outlined(LINE.prop), rect(bgX(-340), shelfY, 200, 20, 6, C.woodDark), path(d`M ${bgX(-320)} ${shelfY + 20} l 20 30 l 0 -30 Z M ${bgX(-180)} ${shelfY + 20} l 20 30 l 0 -30 Z`, C.woodDark)) +
+      window(bgX(-110), bgY(590), 220, 190, C.shirt) +
+      heartFrame(bgX(-230), bgY(470), 0.6) +
+      g(outlined(LINE.prop), rect(bgX(150), shelfY, 200, 20, 6, C.woodDark), path(d`M ${bgX(170)} ${shelfY + 20} l 20 30 l 0 -30 Z M ${bgX(310)} ${shelfY + 20} l 20 30 l 0 -30 Z`, C.woodDark)) +
       rug(bgX(0), bgY(-150), 330, 80) +
-      pottedPlant(bgX(340), floor + 70, 1) +
+      pottedPlant(bgX(-340), floor + 70, 0.9) +
       // The dog's basket.
       g(outlined(LINE.prop), ellipse(basket[0], basket[1], 130, 42, C.red), ellipse(basket[0], basket[1] - 8, 104, 26, C.pinkLight)) +
       // A dog bowl by the basket.
@@ -61,25 +61,9 @@ function livingRoom(): Svg {
   };
 }
 
-/** The man's armchair, seen from the front-left, and the footstool his feet rest on. */
-function armchair(fill: string): Svg {
-  return {
-    width: 300,
-    height: 260,
-    body: g(
-      outlined(LINE.prop),
-      rect(40, 20, 220, 170, 40, fill),
-      rect(24, 130, 252, 90, 30, fill),
-      rect(6, 100, 64, 120, 28, fill),
-      rect(230, 100, 64, 120, 28, fill),
-      rect(40, 214, 22, 34, 5, C.woodDark),
-      rect(238, 214, 22, 34, 5, C.woodDark),
-    ),
-  };
-}
-
-function footstool(): Svg {
-  return { width: 180, height: 110, body: g(outlined(LINE.prop), rect(8, 10, 164, 64, 24, C.purple), rect(22, 70, 18, 32, 5, C.woodDark), rect(140, 70, 18, 32, 5, C.woodDark)) };
+/** The couple's sofa: his feet go up on its left arm. */
+function coupleSofa(): Svg {
+  return { width: 500, height: 230, body: sofa(250, 222, 440, C.purple) };
 }
 
 function sideTable(): Svg {
@@ -88,7 +72,7 @@ function sideTable(): Svg {
 
 // ---- the couple ----
 
-/** Leaning back, legs stretched out in front onto the footstool, bare feet (the stool's on his right; mirrored, it is on the left). */
+/** Leaning back, hands behind his head, legs stretched out level, bare feet (to his right; mirrored, to the left). */
 const FEET_UP: Pose = { ...POSES.sitting, legL: [0.98, 0.18, -1], legR: [1.02, 0.1, -1], lean: -10, armL: [-0.35, -0.85, 1], armR: [0.15, -0.95, -1], back: ['L', 'R'] };
 const BAREFOOT: Look = { ...MAN, shoes: C.skin };
 
@@ -176,9 +160,7 @@ const stinkCloud = (): Svg => ({ width: 200, height: 150, body: smell(100, 80, 2
 
 export const LEVEL8_PICTURES: Picture[] = [
   picture('img/level8/bg', livingRoom),
-  picture('img/level8/armchair', () => armchair(C.shirtShade)),
-  picture('img/level8/girlChair', () => armchair(C.dress)),
-  picture('img/level8/footstool', footstool),
+  picture('img/level8/sofa', coupleSofa),
   picture('img/level8/sideTable', sideTable),
   picture('img/level8/man', man),
   picture('img/level8/qiaoqi_left', () => foot(false)),
