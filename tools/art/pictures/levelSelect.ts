@@ -1,9 +1,10 @@
 // Level selection: its background, the three chapter titles, the level card with its lock cover,
-// and the five level pictures img/level/1 … img/level/5.
+// and the level pictures img/level/N of the levels that have one.
+import { beast, DOG } from '../cast/animals';
 import { GIRL, MAN } from '../cast/couple';
 import * as P from '../cast/people';
 import { pose } from '../cast/portraits';
-import { hug } from '../cast/together';
+import { hug, kiss } from '../cast/together';
 import { C, LINE } from '../kit/palette';
 import { circle, heartPath, line, outlined, path, rect } from '../kit/shapes';
 import { type Svg, d, g, translate } from '../kit/svg';
@@ -13,8 +14,9 @@ import { ribbon } from '../ui/dialog';
 import { prankBox } from '../ui/icons';
 import { panel } from '../ui/parts';
 import { type Picture, each, picture } from './registry';
-import { outdoors, page, put, room, smallWindow } from './tipsKit';
+import { notes, outdoors, page, put, room, smallWindow } from './tipsKit';
 import { at, bench, bottle, fruitPlate, grandfatherClock, saw, table, toiletDoor, trashCan, wineGlass } from './tipsProps';
+import { deskFan, lake, phoneThing, smell } from './tipsPropsMore';
 
 const CARD = { width: 250, height: 180 } as const;
 
@@ -71,12 +73,15 @@ function levelCard(scene: string): () => Svg {
   return () => page(g({ transform: 'scale(0.52)' }, scene), CARD.width, CARD.height);
 }
 
-const LEVEL_CARDS: Record<'1' | '2' | '3' | '4' | '5', string> = {
+const LEVEL_CARDS: Record<'1' | '2' | '3' | '4' | '5' | '8' | '9', string> = {
   '1': room(C.wallWarm, 290) + smallWindow(330, 40, 110, 100) + grandfatherClock(140, 310, 7, 30, 0.9) + put(pose(MAN, 'thinking'), 330, 330, 0.6),
   '2': room(C.wallCool, 250) + table(340, 240, 200) + fruitPlate(340, 215) + put(pose(P.WAITER, 'walking'), 140, 330, 0.6),
   '3': room('#e7efe9', 270) + toiletDoor(130, 290, 'woman') + toiletDoor(350, 290, 'man') + put(pose(GIRL, 'standing'), 240, 340, 0.55),
   '4': room(C.wallCool, 250) + put(pose(MAN, 'sitting'), 150, 320, 0.6) + table(320, 250, 220) + at(290, 206, wineGlass(0.6), 1.3) + at(350, 200, bottle('lafite'), 1.1),
   '5': outdoors(220) + put(hug(), 170, 300, 0.45) + bench(170, 306, 220) + trashCan(400, 306) + at(400, 330, saw(), 0.8),
+  '8': room(C.wallWarm, 250) + smallWindow(330, 40, 110, 100) + put(pose(MAN, 'sitting', { expr: 'happy' }), 180, 320, 0.6) + smell(300, 215, 0.9) + at(255, 300, deskFan(), 1) +
+    put(beast(DOG, 'standing', 'lick', { width: 300, height: 250, x: 140, y: 234, size: 1 }), 410, 340, 0.55),
+  '9': outdoors(170) + lake(360, 250, 150, 55) + put(kiss(), 150, 330, 0.55) + notes(250, 150) + at(370, 200, phoneThing(true), 1.3) + at(330, 214, phoneThing(), 1),
 };
 
 export const LEVEL_SELECT_PICTURES: Picture[] = [
@@ -85,5 +90,5 @@ export const LEVEL_SELECT_PICTURES: Picture[] = [
   picture('ui/levelSelect/card', card),
   picture('ui/levelSelect/lockCover', lockCover),
   picture('ui/levelSelect/soon', soon),
-  ...each(['1', '2', '3', '4', '5'] as const, (n) => `img/level/${n}`, (n) => levelCard(LEVEL_CARDS[n])()),
+  ...each(['1', '2', '3', '4', '5', '8', '9'] as const, (n) => `img/level/${n}`, (n) => levelCard(LEVEL_CARDS[n])()),
 ];
