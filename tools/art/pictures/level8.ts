@@ -136,11 +136,11 @@ function cable(): string {
 }
 
 const STRIP = { width: 230, height: 90 } as const;
-function powerStrip(extra = ''): Svg {
+function powerStrip(): Svg {
   const sockets = [60, 110, 160].map((x) => circle(x, 45, 12, C.greyLight) + circle(x - 4, 45, 2.5, C.outline, { stroke: 'none' }) + circle(x + 4, 45, 2.5, C.outline, { stroke: 'none' })).join('');
   return {
     ...STRIP,
-    body: g(outlined(LINE.prop), line(d`M 210 45 Q 236 40 226 80`, 6, C.greyDark), rect(14, 20, 196, 50, 14, C.white), sockets, rect(188, 34, 14, 22, 4, C.red)) + extra,
+    body: g(outlined(LINE.prop), line(d`M 210 45 Q 236 40 226 80`, 6, C.greyDark), rect(14, 20, 196, 50, 14, C.white), sockets, rect(188, 34, 14, 22, 4, C.red)),
   };
 }
 
@@ -177,7 +177,7 @@ export const LEVEL8_PICTURES: Picture[] = [
   picture('img/level8/lv22_xc', expiredSausage),
   picture('img/level8/lv22_pase', () => prop(tapeRoll(), 1.7)),
   picture('img/level8/lv21_dianxian_1', () => prop(cable(), 1.6)),
-  picture('img/level8/paicha', () => powerStrip()),
+  picture('img/level8/paicha', powerStrip),
   picture('img/level8/paicha_bu', stripTaped),
   picture('img/level8/dianxian', stripPlugged),
   picture('img/level8/chouqi', stinkCloud),
