@@ -1,8 +1,14 @@
+import { baidu } from './baidu';
 import { basePlatfrom } from './basePlatfrom';
 import { host } from './hostTests';
+import { huaWei } from './huaWei';
+import { meizu } from './meizu';
+import { oppo } from './oppo';
 import { qq } from './qq';
+import { vivo } from './vivo';
 import { web } from './web';
 import { weixin } from './weixin';
+import { xiaoMi } from './xiaoMi';
 import { zjtd } from './zjtd';
 
 type Flag = 'isWxGame' | 'isAndroid' | 'isIOS';
@@ -24,6 +30,12 @@ export interface HostRow {
 export const hostTable: HostRow[] = [
   { name: 'zjtd', test: () => host.has('tt'), create: () => new zjtd() },
   { name: 'qq', test: () => host.has('qq'), create: () => new qq() },
+  { name: 'oppo', test: host.isOppo, create: () => new oppo() },
+  { name: 'vivo', test: host.isVivo, create: () => new vivo() },
+  { name: 'meizu', test: host.isMeizu, create: () => new meizu() },
+  { name: 'xiaoMi', test: host.isXiaomi, create: () => new xiaoMi() },
+  { name: 'huaWei', test: host.isHuawei, create: () => new huaWei() },
+  { name: 'baidu', test: () => host.has('swan'), create: () => new baidu() },
   { name: 'weixin', test: () => host.has('wx'), create: () => new weixin(), flag: 'isWxGame' },
 ];
 

@@ -4,7 +4,7 @@ import { bootAtHall, disposeGames } from '../../../../test/fixtures/game';
 
 afterEach(disposeGames);
 
-const HOSTS: FakeHostName[] = ['wechat', 'qq', 'douyin'];
+const HOSTS = ['wechat', 'qq', 'douyin'] as const;
 
 /** Boots at the hall on a host fake; the adapter is the booted game's own. */
 async function bootOn<K extends FakeHostName>(name: K, fakeOptions?: FakeHostOptions, script?: (fake: FakeHost) => void) {
