@@ -75,7 +75,13 @@ export class huaWei extends wechatLike {
       this.runCancel();
       return;
     }
-    attempt(() => ad.show()).catch((e) => log('激励视频显示失败', text(e)));
+    // The video reloads itself only after a close, so a refused show (a failed earlier load)
+    // would leave it refused for the rest of the run: this request ends and a new load starts.
+    attempt(() => ad.show()).catch((e) => {
+      log('激励视频显示失败', text(e));
+      this.runCancel();
+      this.loadVideo();
+    });
   }
 
   showNativeAd(onAd: (ad: NativeAdRecord) => void, onNoAd: () => void, adUnitId?: string): void {

@@ -332,6 +332,8 @@ function qgAnswers() {
     interstitialShow: new Answers<ShowAnswer>('host'),
     interstitialClose: new Answers<'close' | 'never'>('close'),
     nativeFetch: new Answers<NativeFetchAnswer>('fill'),
+    /** `getSystemInfo`: answers, or never calls back. */
+    systemInfo: new Answers<'answer' | 'never'>('answer'),
     /** Huawei's creation hooks: `success`, or `fail` with this code. */
     creation: new Answers<'success' | number>('success'),
   };
@@ -436,6 +438,7 @@ export class FakeQg {
     const fns: HostApi = {
       getSystemInfoSync: () => this.systemInfo(),
       getSystemInfo: (o?: CallbackOptions) => {
+        if (this.answers.systemInfo.next() === 'never') return;
         this.clock.after(0, () => {
           o?.success?.(this.systemInfo());
           o?.complete?.();
@@ -447,6 +450,8 @@ export class FakeQg {
       onReportMonitor: () => undefined,
       installShortcut: (o?: CallbackOptions) => this.clock.after(0, () => o?.success?.()),
     };
+    // Meizu's interstitial loads on request; the others fetch once on creation (whether they
+    // fetch again after a close is not documented: they do not here).
     if (this.vendor === 'meizu') fns.createInsertAd = (o?: Record<string, unknown>) => this.createInterstitial(o, false).api;
     else if (this.vendor !== 'oppo' && this.vendor !== 'huawei') fns.createInterstitialAd = (o?: Record<string, unknown>) => this.createInterstitial(o, true).api;
     return fns;
@@ -491,12 +496,12 @@ export class FakeQg {
     return banner;
   }
 
-  private createInterstitial(o: Record<string, unknown> | undefined, autoFetch: boolean): FakeInterstitialAd {
+  private createInterstitial(o: Record<string, unknown> | undefined, fetchOnCreate: boolean): FakeInterstitialAd {
     const ad = new FakeInterstitialAd(this.adContext, this.unitOf(o), this.answers.interstitialFetch, {
       showAnswers: this.answers.interstitialShow,
       closeAnswers: this.answers.interstitialClose,
       closeMs: this.timing.interstitialMs,
-      autoFetch,
+      autoFetch: false,
       rule: () => this.interstitialRefusal(),
       onShowing: (showing) => {
         this.interstitialShowing += showing ? 1 : -1;
@@ -506,6 +511,7 @@ export class FakeQg {
       const show = ad.api.show;
       ad.api.show = () => show().catch((e: HostError) => Promise.reject(vivoRefusal(e)));
     }
+    if (fetchOnCreate) ad.fetch();
     this.interstitials.push(ad);
     return ad;
   }
