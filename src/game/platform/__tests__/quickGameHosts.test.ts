@@ -1,10 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { startAdServer, type AdServer } from '../../../../tools/adserver/server';
 import type { BootOptions } from '../../../testing';
 import { hostError, type FakeHostOptions, type FakeHosts } from '../../../testing/hosts';
 import { bootAtHall, disposeGames } from '../../../../test/fixtures/game';
 import type { GameKeepData } from '../../global/gameData';
 
-afterEach(disposeGames);
+let servers: AdServer[] = [];
+
+afterEach(async () => {
+  disposeGames();
+  await Promise.all(servers.map((s) => s.close()));
+  servers = [];
+});
 
 type QuickName = 'oppo' | 'vivo' | 'xiaomi' | 'huawei' | 'meizu';
 type Name = QuickName | 'baidu';
@@ -214,6 +221,30 @@ describe('OPPO native ads', () => {
       await game.advance(0.1);
       expect(!!third.ad).toBe(served[i]);
     }
+  });
+
+  it.each([
+    { type: 'normal', code: 1, third: false },
+    { type: 'special', code: 4, third: true },
+  ])('after the ad-control server sets the type $type, a third ad within the window is served: $third', async ({ code, third }) => {
+    const server = await startAdServer({ table: { oppo: { code } }, key: 'test-ad-key', appid: 'test-app' });
+    servers.push(server);
+    const { game, adapter } = await bootOn('oppo', {
+      options: { network: true, settings: { adServerUrl: server.url, adRequestKey: 'test-ad-key', appid: 'test-app' } },
+    });
+    // The add-power dialog prepares its video button, which asks the server; it shows a native banner too.
+    await game.tap('gameMain.onBtnShowChoooseAnswer');
+    await game.advance(0.5);
+    await game.tap('chooseAnswerLevelView.onBtnShowAddPowerView');
+    const gameData = await import('../../global/gameData');
+    await game.until(() => game.logs.some((l) => l.startsWith('成功回调函数')), 600);
+    expect(gameData.nativeTime).toBe(code);
+    expect(game.isOpen('prefab/nativeBannerView')).toBe(true);
+    await game.advance(10);
+    const ids = await nativeIds();
+    const asked = [askNative(adapter, ids.big640), askNative(adapter, ids.small320), askNative(adapter, ids.big640_2)];
+    await game.advance(0.1);
+    expect(asked.map((a) => !!a.ad)).toEqual([true, true, third]);
   });
 
   it('a unit whose ad was handed out has none until the banner that showed it goes and a fresh one loads', async () => {
