@@ -1,33 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { GameDriver } from '../../../testing';
 import type { FakeHostName, FakeQg } from '../../../testing/hosts';
+import { answerRight, enterStage } from '../../../../test/fixtures/answer';
 import { bootAtHall, disposeGames } from '../../../../test/fixtures/game';
 
 afterEach(disposeGames);
 
-async function keys(stage: number): Promise<[number, number, number]> {
-  const { getAnswerData } = await import('../../global/config');
-  const data = getAnswerData(stage);
-  if (!data) throw new Error(`no stage ${stage}`);
-  return [data.key1, data.key2, data.key3];
-}
-
-async function enterStage(game: GameDriver, stage: number): Promise<void> {
-  await game.tap('gameMain.onBtnShowChoooseAnswer');
-  await game.advance(0.5);
-  await game.tap(`chooseAnswerItem[${stage - 1}].onBtnChooseLevel`);
-  await game.advance(0.5);
-}
-
-async function answerRight(game: GameDriver, stage: number): Promise<void> {
-  const key = await keys(stage);
-  for (let q = 1; q <= 3; q++) {
-    await game.tap(`answerGameView.btnList[${key[q - 1] - 1}]`);
-    await game.advance(1.2);
-  }
-  await game.until(() => game.isOpen('prefab/winAnswerView'), 2);
-}
-
+/** Whether each host serves native ads. */
 const HOSTS: Array<{ name: FakeHostName; native: boolean }> = [
   { name: 'oppo', native: true },
   { name: 'vivo', native: true },
