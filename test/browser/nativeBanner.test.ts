@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, it } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
 import { REPO_ROOT } from './harness';
-import { clickNode, frames } from './page';
-import { browserSuite } from './suite';
+import { clickNode, frames, type OpenedPage } from './page';
+import { browserSuite, type BrowserSuite } from './suite';
 import { active, openHall, savedRecord, uncovered, waitUntil } from './game';
 import { settings } from '../../src/game/settings';
 
@@ -53,25 +53,39 @@ const meizuHost = `(() => {
   };
 })();`;
 
+/** Plays answer stage 1 to its win dialog on the stand-in host, whose ad network serves the picture or not. */
+async function winWithBanner(suite: BrowserSuite, picture: boolean): Promise<OpenedPage> {
+  await suite.context.unroute('https://ad.meizu.example/**');
+  await suite.context.route('https://ad.meizu.example/**', (route) => (picture
+    ? route.fulfill({ status: 200, contentType: 'image/svg+xml', headers: { 'Access-Control-Allow-Origin': '*' }, body: creativeSvg })
+    : route.fulfill({ status: 404, body: '' })));
+  const opened = await openHall(suite.context, suite.url, null);
+  const { page } = opened;
+  await clickNode(page, 'Canvas/bg/btnAnswer');
+  await waitUntil(page, `${active('Canvas/chooseAnswerLevelView')} && ${uncovered}`);
+  await clickNode(page, 'Canvas/chooseAnswerLevelView/scrollView/content/chooseAnswerItem');
+  await waitUntil(page, `${active(VIEW)} && ${uncovered}`);
+  for (const key of [stage1.key1, stage1.key2, stage1.key3]) {
+    await clickNode(page, `${VIEW}/btn${key}`);
+    await frames(page, 70);
+  }
+  await waitUntil(page, active(BANNER));
+  await frames(page, 90);
+  return opened;
+}
+
+/** The ad-control server Meizu asks when a video button is prepared is not running here. */
+const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('ERR_CONNECTION_REFUSED'));
+
 browserSuite('the native banner in Chromium', (suite) => {
-  it('shows the ad\'s picture under the win dialog and reports one click when the player taps it', async () => {
-    await suite.context.route('https://ad.meizu.example/**', (route) => route.fulfill({
-      status: 200, contentType: 'image/svg+xml', headers: { 'Access-Control-Allow-Origin': '*' }, body: creativeSvg,
-    }));
+  beforeAll(async () => {
     // Meizu keeps the record as plain JSON, so it is stored here rather than enciphered by openHall.
     const record = JSON.stringify(JSON.stringify(savedRecord({ answerLevelGuide: true, isAnswerWin: true })));
     await suite.context.addInitScript(`${meizuHost}\nlocalStorage.setItem('gameKeepData${settings.storageProductWord}', ${record});`);
-    const { page, errors } = await openHall(suite.context, suite.url, null);
-    await clickNode(page, 'Canvas/bg/btnAnswer');
-    await waitUntil(page, `${active('Canvas/chooseAnswerLevelView')} && ${uncovered}`);
-    await clickNode(page, 'Canvas/chooseAnswerLevelView/scrollView/content/chooseAnswerItem');
-    await waitUntil(page, `${active(VIEW)} && ${uncovered}`);
-    for (const key of [stage1.key1, stage1.key2, stage1.key3]) {
-      await clickNode(page, `${VIEW}/btn${key}`);
-      await frames(page, 70);
-    }
-    await waitUntil(page, active(BANNER));
-    await frames(page, 90);
+  });
+
+  it('shows the ad\'s picture under the win dialog and reports one click when the player taps it', async () => {
+    const { page, errors } = await winWithBanner(suite, true);
     await suite.shot(page, 'native-banner');
     expect(await page.evaluate(() => (window as unknown as { __adReports: string[] }).__adReports)).toEqual(['show mz-ad-1']);
 
@@ -80,8 +94,17 @@ browserSuite('the native banner in Chromium', (suite) => {
     await frames(page, 10);
     expect(await page.evaluate(() => (window as unknown as { __adReports: string[] }).__adReports)).toEqual(['show mz-ad-1', 'click mz-ad-1']);
     expect(await page.evaluate(() => window.__inspect?.isActive('Canvas/winAnswerView'))).toBe(true);
-    // The ad-control server Meizu asks when a video button is prepared is not running here.
-    expect(errors.filter((e) => !e.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
+    expect(unexpected(errors)).toEqual([]);
+    await page.close();
+  }, 60_000);
+
+  it('whose picture cannot be fetched is a tidy empty card that still closes', async () => {
+    const { page, errors } = await winWithBanner(suite, false);
+    await suite.shot(page, 'native-banner-no-picture');
+    await clickNode(page, `${BANNER}/bg/content/btnClose`);
+    await waitUntil(page, `!${active(BANNER)}`);
+    expect(await page.evaluate(() => (window as unknown as { __adReports: string[] }).__adReports)).toEqual(['show mz-ad-1']);
+    expect(unexpected(errors).filter((e) => !e.includes('404'))).toEqual([]);
     await page.close();
   }, 60_000);
 });

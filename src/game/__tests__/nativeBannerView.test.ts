@@ -40,12 +40,12 @@ describe('the native banner', () => {
   it('on Huawei keeps the picture at its slot\'s height, the mark and the close button at their own size', async () => {
     const { game } = await openBanner('huawei');
     const picture = game.find('nativeBannerView.contentSp');
-    // The creative is 640 × 320; the slot is 250 high.
+    // The creative is 640 × 320; the slot is 230 high.
     expect(picture?.height).toBe(320);
-    expect(picture?.scale).toBeCloseTo(250 / 320);
-    expect(game.rect('nativeBannerView.contentSp').height).toBeCloseTo(250);
+    expect(picture?.scale).toBeCloseTo(230 / 320);
+    expect(game.rect('nativeBannerView.contentSp').height).toBeCloseTo(230);
     expect(game.rect('nativeBannerView.onBtnClose').height).toBeCloseTo(48);
-    expect(game.find('nativeBannerView.adIcon')?.scale).toBeCloseTo(320 / 250);
+    expect(game.find('nativeBannerView.adIcon')?.scale).toBeCloseTo(320 / 230);
   });
 
   it('whose picture cannot be fetched stays a card with an empty slot and empty labels; closing it still asks for a fresh ad', async () => {
@@ -64,6 +64,11 @@ describe('the native banner', () => {
     expect(fake.nativeClicks).toEqual([]);
   });
 
+  it('at its normal height ends above the bottom of a 16:9 screen', async () => {
+    const { game } = await openBanner('oppo');
+    expect(game.rect('nativeBannerView.bg').y).toBeGreaterThanOrEqual(0);
+  });
+
   it('goes with the dialog it sits in, releasing its ad once', async () => {
     const { game, fake, parent } = await openBanner('meizu');
     const before = fake.natives.length;
@@ -74,11 +79,11 @@ describe('the native banner', () => {
   });
 
   it.each([
-    { type: 'normal', code: 1, height: 300 },
-    { type: 'online', code: 2, height: 250 },
-    { type: 'mustBi', code: 3, height: 370 },
-    { type: 'special', code: 4, height: 400 },
-    { type: 'unknown', code: 9, height: 300 },
+    { type: 'normal', code: 1, height: 270 },
+    { type: 'online', code: 2, height: 220 },
+    { type: 'mustBi', code: 3, height: 340 },
+    { type: 'special', code: 4, height: 370 },
+    { type: 'unknown', code: 9, height: 270 },
   ])('with the ad type $type has a background $height high', async ({ code, height }) => {
     const { game } = await openBanner('vivo', undefined, code);
     expect(game.find('nativeBannerView.bg')?.height).toBe(height);

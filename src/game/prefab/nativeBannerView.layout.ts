@@ -2,15 +2,18 @@ import { Button, Label, Sprite, ref, type NodeSpec } from '../../engine';
 import { INK, button, click, label, node, sprite } from '../layoutKit';
 import { nativeBannerView } from './nativeBannerView';
 
-/** The card hangs from its top edge just under the dialog's panel, so a taller background grows downwards. */
-const CARD: [number, number] = [560, 300];
-const PICTURE: [number, number] = [500, 250];
+/**
+ * The card hangs from its top edge just under the largest dialog panel and, at its normal
+ * height, ends above the bottom of a 16:9 screen; a taller background grows downwards.
+ */
+const CARD: [number, number] = [520, 270];
+const PICTURE: [number, number] = [460, 230];
 const PICTURE_Y = -20 - PICTURE[1] / 2;
 const onPicture = { color: '#ffffff', outline: { color: INK, width: 3 } };
 
 export const nativeBannerViewLayout: NodeSpec = {
   name: 'nativeBannerView',
-  position: [0, -395],
+  position: [0, -392],
   size: CARD,
   anchor: [0.5, 1],
   components: [[nativeBannerView, {

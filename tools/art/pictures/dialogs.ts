@@ -88,6 +88,6 @@ export const DIALOG_PICTURES: Picture[] = [
   picture('ui/dialog/sliderFill', () => sized(384, 24, sliderFill(384, 24))),
   picture('ui/dialog/sliderKnob', () => sized(64, 64, sliderKnob(64))),
   picture('ui/dialog/shareGift', () => sized(300, 260, shareGift(300, 260))),
-  picture('ui/native/card', () => sized(560, 300, nativeCard(560, 300, 500, 250))),
+  picture('ui/native/card', () => sized(520, 270, nativeCard(520, 270, 460, 230))),
   picture('ui/native/mark', () => sized(72, 36, adMark(72, 36))),
 ];
