@@ -284,6 +284,20 @@ describe('OPPO native ads', () => {
     expect(fake.nativeFor(big640)?.current).toBeTruthy();
   });
 
+  it('a video shows itself once loaded; a second request while it loads takes the pending pair over', async () => {
+    const { game, fake, adapter } = await bootOn('oppo');
+    const first = request();
+    const second = request();
+    adapter.showVideoAd(first.finish, first.cancel);
+    await game.advance(0.1);
+    adapter.showVideoAd(second.finish, second.cancel);
+    await game.advance(1);
+    expect(fake.rewarded?.showing).toBe(true);
+    expect(fake.calls.count('RewardedVideoAd.show')).toBe(1);
+    await game.advance(15);
+    expect({ first: first.runs, second: second.runs }).toEqual({ first: { finish: 0, cancel: 0 }, second: { finish: 1, cancel: 0 } });
+  });
+
   it('a video that fails runs the cancel callback and the one registered through cb, and says "暂无广告！！！"', async () => {
     const { game, adapter } = await bootOn('oppo', { script: (f) => f.answers.videoFetch.always(noFill) });
     let failures = 0;
