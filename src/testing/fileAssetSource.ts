@@ -11,8 +11,8 @@ export const REPOSITORY_ASSETS = fileURLToPath(new URL('../../assets', import.me
 export interface FileAssetSourceOptions {
   /** The folder the manifest is built from; the repository's assets/ by default. */
   root?: string;
-  /** Sizes of the pictures at remote addresses that "load"; any other address fails. */
-  remoteImages?: Record<string, { width: number; height: number }>;
+  /** Sizes of the pictures at remote addresses that "load" (a table, or a lookup asked at each load); any other address fails. */
+  remoteImages?: Record<string, { width: number; height: number }> | RemoteImageLookup;
 }
 
 /**
@@ -20,14 +20,17 @@ export interface FileAssetSourceOptions {
  * their length from the WAV header and no buffer. Files are read synchronously so a load
  * settles within the promise jobs of the turn that asked for it, keeping runs deterministic.
  */
+export type RemoteImageLookup = (url: string) => { width: number; height: number } | undefined;
+
 export class FileAssetSource implements AssetSource {
   private readonly root: string;
-  private readonly remoteImages: Record<string, { width: number; height: number }>;
+  private readonly remoteImages: RemoteImageLookup;
   private built: Manifest | null = null;
 
   constructor(options: FileAssetSourceOptions = {}) {
     this.root = options.root ?? REPOSITORY_ASSETS;
-    this.remoteImages = options.remoteImages ?? {};
+    const images = options.remoteImages ?? {};
+    this.remoteImages = typeof images === 'function' ? images : (url) => images[url];
   }
 
   manifest(): Manifest {
@@ -54,7 +57,7 @@ export class FileAssetSource implements AssetSource {
   }
 
   async loadRemoteImage(url: string): Promise<LoadedImage> {
-    const size = this.remoteImages[url];
+    const size = this.remoteImages(url);
     if (!size) throw new Error(`cannot reach ${url}`);
     return { ...size, image: null };
   }
