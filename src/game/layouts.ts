@@ -22,6 +22,8 @@ import { level2Layout } from './level/level2.layout';
 import { level3Layout } from './level/level3.layout';
 import { level4Layout } from './level/level4.layout';
 import { level5Layout } from './level/level5.layout';
+import { level6Layout } from './level/level6.layout';
+import { level7Layout } from './level/level7.layout';
 import { loadingScene } from './loading.layout';
 import { hallScene } from './hall.layout';
 
@@ -50,6 +52,8 @@ export const prefabLayouts: Record<string, NodeSpec> = {
   'level/level3': level3Layout,
   'level/level4': level4Layout,
   'level/level5': level5Layout,
+  'level/level6': level6Layout,
+  'level/level7': level7Layout,
 };
 
 /** Scenes by name. */

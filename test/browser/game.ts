@@ -49,12 +49,12 @@ export async function waitForHall(page: Page): Promise<void> {
   await waitUntil(page, `window.__inspect && window.__inspect.scene() === 'hall' && ${uncovered}`);
 }
 
-/** From the hall through level selection into level n, with real clicks. */
+/** From the hall through level selection into level n, with real clicks; selection opens on n's chapter of five. */
 export async function enterLevel(page: Page, n: number): Promise<void> {
   await clickNode(page, 'Canvas/bg/btnLevel');
   await waitUntil(page, `${active('Canvas/chooseLevelView')} && ${uncovered}`);
   await frames(page, 30);
-  await clickNode(page, `Canvas/chooseLevelView/items/item${n}`);
+  await clickNode(page, `Canvas/chooseLevelView/items/item${((n - 1) % 5) + 1}`);
   await waitUntil(page, `${active(`Canvas/level${n}`)} && ${uncovered}`);
 }
 

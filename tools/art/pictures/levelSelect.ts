@@ -1,5 +1,5 @@
 // Level selection: its background, the three chapter titles, the level card with its lock cover,
-// and the five level pictures img/level/1 … img/level/5.
+// and the level pictures img/level/1 … img/level/7.
 import { GIRL, MAN } from '../cast/couple';
 import * as P from '../cast/people';
 import { pose } from '../cast/portraits';
@@ -15,6 +15,7 @@ import { panel } from '../ui/parts';
 import { type Picture, each, picture } from './registry';
 import { outdoors, page, put, room, smallWindow } from './tipsKit';
 import { at, bench, bottle, fruitPlate, grandfatherClock, saw, table, toiletDoor, trashCan, wineGlass } from './tipsProps';
+import { hairpiece, pillow, television } from './tipsPropsMore';
 
 const CARD = { width: 250, height: 180 } as const;
 
@@ -71,12 +72,16 @@ function levelCard(scene: string): () => Svg {
   return () => page(g({ transform: 'scale(0.52)' }, scene), CARD.width, CARD.height);
 }
 
-const LEVEL_CARDS: Record<'1' | '2' | '3' | '4' | '5', string> = {
+const LEVEL_CARDS: Record<'1' | '2' | '3' | '4' | '5' | '6' | '7', string> = {
   '1': room(C.wallWarm, 290) + smallWindow(330, 40, 110, 100) + grandfatherClock(140, 310, 7, 30, 0.9) + put(pose(MAN, 'thinking'), 330, 330, 0.6),
   '2': room(C.wallCool, 250) + table(340, 240, 200) + fruitPlate(340, 215) + put(pose(P.WAITER, 'walking'), 140, 330, 0.6),
   '3': room('#e7efe9', 270) + toiletDoor(130, 290, 'woman') + toiletDoor(350, 290, 'man') + put(pose(GIRL, 'standing'), 240, 340, 0.55),
   '4': room(C.wallCool, 250) + put(pose(MAN, 'sitting'), 150, 320, 0.6) + table(320, 250, 220) + at(290, 206, wineGlass(0.6), 1.3) + at(350, 200, bottle('lafite'), 1.1),
   '5': outdoors(220) + put(hug(), 170, 300, 0.45) + bench(170, 306, 220) + trashCan(400, 306) + at(400, 330, saw(), 0.8),
+  '6': room('#e4dcff', 250) + [110, 240, 370].map((x) => television(x, 90, 110, true)).join('') +
+    put(pose(MAN, 'happy', { expr: 'love' }), 150, 340, 0.5) + put(pose(P.UNCLE, 'standing', { expr: 'smirk' }), 380, 340, 0.5) + at(380, 150, hairpiece(), 0.9),
+  '7': room('#f3e8ff', 250) + put(pose(MAN, 'standing', { expr: 'smirk', holdR: (hand) => at(hand[0], hand[1] - 30, pillow(true), 1.1) }, { armR: [0.1, -0.95, -1] }), 160, 340, 0.55) +
+    put(pose(GIRL, 'standing', { expr: 'happy', holdR: (hand) => at(hand[0], hand[1] - 30, pillow(false), 1.1) }, { armR: [0.1, -0.95, -1] }), 330, 340, 0.55, true),
 };
 
 export const LEVEL_SELECT_PICTURES: Picture[] = [
@@ -85,5 +90,5 @@ export const LEVEL_SELECT_PICTURES: Picture[] = [
   picture('ui/levelSelect/card', card),
   picture('ui/levelSelect/lockCover', lockCover),
   picture('ui/levelSelect/soon', soon),
-  ...each(['1', '2', '3', '4', '5'] as const, (n) => `img/level/${n}`, (n) => levelCard(LEVEL_CARDS[n])()),
+  ...each(['1', '2', '3', '4', '5', '6', '7'] as const, (n) => `img/level/${n}`, (n) => levelCard(LEVEL_CARDS[n])()),
 ];
