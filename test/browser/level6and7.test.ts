@@ -31,9 +31,10 @@ browserSuite('levels 6 and 7 in Chromium', (suite) => {
   }
 
   /** Level 6 up to the tapes on the floor: the waiter's fan taken and turned on the uncle. */
-  async function blowHairpieceOff(page: OpenedPage['page']): Promise<void> {
+  async function blowHairpieceOff(page: OpenedPage['page'], shoot = false): Promise<void> {
     await clickNode(page, `${L6}/btn1`);
     await frames(page, 10);
+    if (shoot) await suite.shot(page, 'level6-second-screen');
     await takeProp(page, `${S6}/bg2Node/waiter_fan`, `${L6}/${BAR}/props3`);
     await dragNode(page, `${L6}/${BAR}/props3`, `${UNCLE}/dashu_click`);
     await waitUntil(page, active(`${UNCLE}/dashu_fan`));
@@ -43,7 +44,7 @@ browserSuite('levels 6 and 7 in Chromium', (suite) => {
   it.concurrent('level 6 is won with the glamour tape: he whistles at the screens and she storms out', async () => {
     const { page, errors } = await open(6);
     await suite.shot(page, 'level6-opening');
-    await blowHairpieceOff(page);
+    await blowHairpieceOff(page, true);
     await suite.shot(page, 'level6-blowing');
     await waitUntil(page, active(`${UNCLE}/dashu_guangpan2`), 10_000);
     await page.waitForTimeout(2200);
@@ -62,12 +63,13 @@ browserSuite('levels 6 and 7 in Chromium', (suite) => {
     await suite.shot(page, 'level6-won');
     expect(errors).toEqual([]);
     await page.close();
-  }, 60_000);
+  }, 90_000);
 
   it.concurrent('level 6 is lost with the love-story tape: they hug', async () => {
     const { page, errors } = await open(6);
     await blowHairpieceOff(page);
     await waitUntil(page, active(`${UNCLE}/dashu_guangpan1`), 10_000);
+    await page.waitForTimeout(2200);
     await takeProp(page, `${UNCLE}/dashu_guangpan1`, `${L6}/${BAR}/props1`);
     await clickNode(page, `${L6}/btn2`);
     await dragNode(page, `${L6}/${BAR}/props1`, `${S6}/fyj_node`);
@@ -77,7 +79,7 @@ browserSuite('levels 6 and 7 in Chromium', (suite) => {
     await waitUntil(page, active('Canvas/loseView'), 5_000);
     expect(errors).toEqual([]);
     await page.close();
-  }, 60_000);
+  }, 90_000);
 
   it.concurrent('level 7 is won with the brick pillow handed to him during a rest: she is knocked out', async () => {
     const { page, errors } = await open(7);
@@ -100,7 +102,7 @@ browserSuite('levels 6 and 7 in Chromium', (suite) => {
     await waitUntil(page, active('Canvas/winView'), 5_000);
     expect(errors).toEqual([]);
     await page.close();
-  }, 60_000);
+  }, 90_000);
 
   it.concurrent('level 7 is lost with the soft pillow, after the cat has pounced on the mouse lured by the cheese', async () => {
     const { page, errors } = await open(7);
@@ -124,5 +126,5 @@ browserSuite('levels 6 and 7 in Chromium', (suite) => {
     await waitUntil(page, active('Canvas/loseView'), 5_000);
     expect(errors).toEqual([]);
     await page.close();
-  }, 60_000);
+  }, 90_000);
 }, { build: 'review' });

@@ -16,7 +16,7 @@ const SCALE = 1.1;
 const standingY = (ground: number, scale: number) => ground + 194 * scale;
 const bendingY = (ground: number, scale: number) => ground + 204 * scale;
 
-const UNCLE_FEET: [number, number] = [110, -150];
+const UNCLE_FEET: [number, number] = [40, -150];
 /** The waiter and the uncle stand a little further back than the couple. */
 const UNCLE_SCALE = 1;
 const WAITER_GROUND = -170;
@@ -46,7 +46,7 @@ const firstScreen: NodeSpec[] = [
     components: [[Animation, { clips: [walk], defaultClip: walk }]],
   }),
   // Storming out, further back in the room.
-  sprite('girl', `${ART}/girl`, { position: [285, standingY(-120, 0.7)], active: false }),
+  sprite('girl', `${ART}/girl`, { position: [180, standingY(-100, 0.7)], active: false }),
   sprite('hug', 'role/couple/hug', {
     position: [-80, bendingY(GROUND, SCALE)],
     scale: SCALE,
@@ -61,10 +61,10 @@ const uncle: NodeSpec = node('dashu', {
     sprite('dashu_click', `${ART}/dashu`, { position: [0, standingY(0, UNCLE_SCALE)], scale: UNCLE_SCALE }),
     sprite('dashu_body', `${ART}/dashu_pose`, { position: [0, standingY(0, UNCLE_SCALE)], scale: UNCLE_SCALE, active: false }),
     sprite('dashu_wanyao', `${ART}/dashu_wanyao`, { position: [0, bendingY(0, UNCLE_SCALE)], scale: UNCLE_SCALE, active: false }),
-    sprite('dashu_guangpan1', `${ART}/luxiang_1`, { position: [-10, 190], scale: 0.6, active: false }),
-    sprite('dashu_guangpan2', `${ART}/luxiang_2`, { position: [14, 176], scale: 0.6, active: false }),
+    sprite('dashu_guangpan1', `${ART}/luxiang_1`, { position: [-10, 190], scale: 0.7, active: false }),
+    sprite('dashu_guangpan2', `${ART}/luxiang_2`, { position: [14, 176], scale: 0.7, active: false }),
     sprite('dashu_half', `${ART}/toupee`, { position: [0, 360] }),
-    sprite('dashu_fan', `${ART}/fanBlowing`, { position: [190, 300], anchor: [0.7, 0.5], active: false }),
+    sprite('dashu_fan', `${ART}/fanBlowing`, { position: [170, 300], anchor: [0.7, 0.5], active: false }),
   ],
 });
 
@@ -72,8 +72,8 @@ const secondScreen: NodeSpec = sprite('bg2Node', `${ART}/bg2`, {
   position: [750, 0],
   size: [750, 1700],
   children: [
-    sprite('waiter', `${ART}/waiter`, { position: [-220, standingY(WAITER_GROUND, UNCLE_SCALE)], scale: UNCLE_SCALE }),
-    sprite('waiter_fan', `${ART}/fan_1`, { position: [-149, WAITER_GROUND + 225], scale: 0.6 }),
+    sprite('waiter', `${ART}/waiter`, { position: [-250, standingY(WAITER_GROUND, UNCLE_SCALE)], scale: UNCLE_SCALE }),
+    sprite('waiter_fan', `${ART}/fan_1`, { position: [-179, WAITER_GROUND + 225], scale: 0.6 }),
     uncle,
   ],
 });

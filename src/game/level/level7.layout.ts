@@ -42,19 +42,20 @@ function fighter(name: string, x: number, pictures: NodeSpec[]): NodeSpec {
   return node(name, { position: [x, wideY(GROUND, SCALE)], scale: SCALE, children: pictures });
 }
 
-function resting(name: string, x: number): NodeSpec {
+function resting(name: string, x: number, children: NodeSpec[] = []): NodeSpec {
   return sprite(name, `${ART}/${name}`, {
     position: [x, wideY(GROUND, SCALE)],
     scale: SCALE,
     active: false,
     components: [[Animation, { defaultClip: breathing }]],
+    children,
   });
 }
 
 const firstScreen: NodeSpec[] = [
   sprite('bg1Node', `${ART}/bg1`, { size: [1000, 1700] }),
   sprite('nailao', `${ART}/lv24_nailao`, { position: [-292, 52], scale: 0.55 }),
-  sprite('huiZhentou', `${ART}/zhentou_1`, { position: [290, -78], scale: 0.75 }),
+  sprite('huiZhentou', `${ART}/zhentou_1`, { position: [262, -70], scale: 0.75 }),
   fighter('boy_dazhan', MAN_X, [
     sprite('boy_da1', `${ART}/boy_da1`, { children: [sprite('boy_zt_1', `${ART}/pillowWhite`, { position: [105, 135], angle: -15, scale: 0.8 })] }),
     sprite('boy_da2', `${ART}/boy_da2`, { active: false, children: [sprite('boy_zt_2', `${ART}/pillowWhite`, { position: [157, 11], angle: -60, scale: 0.8 })] }),
@@ -63,9 +64,9 @@ const firstScreen: NodeSpec[] = [
     sprite('girl_da1', `${ART}/girl_da1`),
     sprite('girl_da2', `${ART}/girl_da2`, { active: false }),
   ]),
-  resting('boy_huxi', MAN_X),
+  // The brick pillow handed over lies at his feet while he gets his breath back.
+  resting('boy_huxi', MAN_X, [sprite('lv24red', `${ART}/lv24_redZ`, { position: [95, -160], scale: 0.55, active: false })]),
   resting('girl_huxi', GIRL_X),
-  sprite('lv24red', `${ART}/lv24_redZ`, { position: [MAN_X + 95, GROUND + 40], scale: 0.6, active: false }),
   sprite('yundao', `${ART}/yundao`, { position: [GIRL_X + 40, GROUND + 120], active: false }),
   sprite('lv24hug', 'role/couple/hug', {
     position: [0, wideY(GROUND, SCALE)],
@@ -144,7 +145,7 @@ export const level7Layout: NodeSpec = levelPrefab({
     boy_zt_2: at('boy_dazhan/boy_da2/boy_zt_2'),
     boy_huxi: ref.comp(Animation, 'scens/boy_huxi'),
     girl_huxi: ref.comp(Animation, 'scens/girl_huxi'),
-    lv24red: at('lv24red'),
+    lv24red: at('boy_huxi/lv24red'),
     yundao: at('yundao'),
     lv24hug: at('lv24hug'),
     xin: ref.comp(Animation, 'scens/lv24hug/xin'),

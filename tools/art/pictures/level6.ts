@@ -55,7 +55,7 @@ function carpet(w: number, top: number, bottom: number): string {
     rect(-10, top - 22, w + 20, 26, 0, C.cream, { stroke: C.outline, strokeWidth: LINE.prop });
 }
 
-/** The first screen: the dark panel holding the wall of televisions and the stand under it. */
+/** The first screen: the dark panel holding the wall of televisions, and the stand for the player under it. */
 function firstScreen(): Svg {
   const { width: w, height: h } = BG;
   const floor = 850 - FLOOR_Y;
@@ -67,8 +67,7 @@ function firstScreen(): Svg {
     rect(362, 830, 128, floor - 850, 6, C.wood, { opacity: 0.8 }),
     rect(510, 830, 128, floor - 850, 6, C.wood, { opacity: 0.8 }),
   );
-  const lamps = [230, 770].map((x) => g(outlined(LINE.prop), rect(x - 8, 110, 16, 120, 4, C.greyDark), ellipse(x, 230, 46, 16, C.yellow))).join('');
-  return sized(w, h, stripedWall(w, floor, WALL, WALL_STRIPE, 100) + carpet(w, floor, h) + panel + lamps + stand);
+  return sized(w, h, stripedWall(w, floor, WALL, WALL_STRIPE, 100) + carpet(w, floor, h) + panel + stand);
 }
 
 /** The second screen, one design width across: a door, a plant and the little table the fan is set on. */
@@ -78,8 +77,8 @@ function secondScreen(): Svg {
   const floor = 850 - FLOOR_Y;
   const door = g(outlined(LINE.prop), rect(70, 420, 200, floor - 420, 12, C.woodDark), rect(90, 440, 160, floor - 450, 8, C.wood), circle(230, 700, 9, C.yellow));
   const poster = g(outlined(LINE.prop), rect(360, 330, 170, 230, 8, C.white), rect(375, 345, 140, 150, 4, C.sky), path(heartPath(445, 420, 30), C.heart), rect(380, 510, 130, 30, 4, C.pinkLight));
-  const fanTable = g(outlined(LINE.prop), rect(650, 775, 90, 18, 6, C.wood), rect(686, 790, 18, 1040 - 790, 4, C.woodDark), ellipse(695, 1040, 46, 12, C.woodDark));
-  return sized(w, h, stripedWall(w, floor, WALL, WALL_STRIPE, 100) + carpet(w, floor, h) + door + poster + fanTable + pottedPlant(600, floor + 40, 0.9));
+  const fanTable = g(outlined(LINE.prop), rect(545, 775, 90, 18, 6, C.wood), rect(581, 790, 18, 1040 - 790, 4, C.woodDark), ellipse(590, 1040, 46, 12, C.woodDark));
+  return sized(w, h, stripedWall(w, floor, WALL, WALL_STRIPE, 100) + carpet(w, floor, h) + door + poster + fanTable + pottedPlant(700, floor + 40, 0.9));
 }
 
 // ---- the televisions and the player ----

@@ -59,12 +59,12 @@ function firstScreen(): Svg {
   const lamp = g(outlined(LINE.prop), rect(196, 730, 14, 70, 4, C.greyDark), path(d`M 172 740 L 234 740 L 222 690 L 184 690 Z`, C.yellow));
   const chair = g(
     outlined(LINE.prop),
-    rect(722, 760, 24, 280, 6, C.woodDark),
-    rect(854, 760, 24, 280, 6, C.woodDark),
-    rect(716, 740, 168, 130, 16, C.wood),
-    rect(706, 936, 188, 28, 8, C.wood),
-    rect(722, 964, 20, 110, 5, C.woodDark),
-    rect(858, 964, 20, 110, 5, C.woodDark),
+    rect(692, 760, 24, 200, 6, C.woodDark),
+    rect(808, 760, 24, 200, 6, C.woodDark),
+    rect(686, 740, 152, 120, 16, C.wood),
+    rect(676, 946, 172, 26, 8, C.wood),
+    rect(692, 972, 20, 100, 5, C.woodDark),
+    rect(812, 972, 20, 100, 5, C.woodDark),
   );
   return sized(w, h, stripedWall(w, floor, WALL, WALL_STRIPE, 90) + woodFloor(w, floor, h) + window(330, 300, 340, 220, C.purple) + bed(500, floor + 40) + nightTable + lamp + chair);
 }
@@ -75,7 +75,7 @@ function secondScreen(): Svg {
   const h = BG.height;
   const floor = 850 - FLOOR_Y;
   const shelf = g(outlined(LINE.prop), rect(520, 800, 200, 18, 6, C.wood), path(d`M 540 818 L 560 860 L 570 818 Z M 680 818 L 690 860 L 700 818 Z`, C.woodDark));
-  const cushion = g(outlined(LINE.prop), ellipse(535, 1100, 150, 42, C.purple), ellipse(535, 1090, 120, 26, '#b7a0e3', { stroke: 'none' }));
+  const cushion = g(outlined(LINE.prop), ellipse(535, 1175, 150, 42, C.purple), ellipse(535, 1165, 120, 26, '#b7a0e3', { stroke: 'none' }));
   const frame = g(outlined(LINE.prop), rect(250, 330, 200, 160, 10, C.woodDark), rect(266, 346, 168, 128, 4, C.sky), circle(350, 400, 26, C.yellow, { strokeWidth: 3 }));
   return sized(w, h, stripedWall(w, floor, WALL, WALL_STRIPE, 90) + woodFloor(w, floor, h) + frame + shelf + cushion);
 }
@@ -172,10 +172,10 @@ function puffs(x: number, y: number): string {
 const boyWindUp = () => fighterOf(MAN, WIND_UP);
 const boyStrike = () => fighterOf(MAN, STRIKE);
 const girlPillow = softPillow(C.pinkLight);
-const girlWindUp = () => mirrored(fighterOf(GIRL, WIND_UP, { expr: 'happy', holdR: holding(girlPillow, 0.75, -15, [20, -40]) }));
+const girlWindUp = () => mirrored(fighterOf(GIRL, WIND_UP, { expr: 'happy', holdR: holding(girlPillow, 0.75, -15, [40, -78]) }));
 const girlStrike = () => mirrored(fighterOf(GIRL, STRIKE, { expr: 'smirk', holdR: holding(girlPillow, 0.75, -60, [40, 0]) }));
-const boyPanting = () => withMarks(fighterOf(MAN, PANTING), sweat(250, 150) + puffs(270, 240));
-const girlPanting = () => mirrored(withMarks(fighterOf(GIRL, PANTING), sweat(250, 150) + puffs(270, 240)));
+const boyPanting = () => withMarks(fighterOf(MAN, PANTING), sweat(300, 60) + puffs(280, 200));
+const girlPanting = () => mirrored(withMarks(fighterOf(GIRL, PANTING), sweat(300, 60) + puffs(280, 200)));
 const girlOut = () => withMarks(portrait(GIRL, POSES.fainted, LYING), [[300, 70], [350, 40], [400, 80]].map(([x, y]) => path(starPath(x, y, 14, 5, 0.45), C.yellow)).join(''));
 
 export const LEVEL7_PICTURES: Picture[] = [
