@@ -73,7 +73,7 @@ const secondScreen: NodeSpec = sprite('bg2Node', `${ART}/bg2`, {
   size: [750, 1700],
   children: [
     sprite('waiter', `${ART}/waiter`, { position: [-250, standingY(WAITER_GROUND, UNCLE_SCALE)], scale: UNCLE_SCALE }),
-    sprite('waiter_fan', `${ART}/fan_1`, { position: [-179, WAITER_GROUND + 225], scale: 0.6 }),
+    sprite('waiter_fan', `${ART}/fan_1`, { position: [-179, WAITER_GROUND + 215], scale: 0.75 }),
     uncle,
   ],
 });
