@@ -162,7 +162,6 @@ export class level6 extends twoScreenLevel {
     this.obtainProp(index, this.pictureOf(tape), () => {
       const hairpiece = this.dashu_half;
       if (hairpiece && this.dashuHalf_pos) {
-        hairpiece.stopAllActions();
         hairpiece.setPosition(this.dashuHalf_pos);
         hairpiece.angle = 0;
       }
