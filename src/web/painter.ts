@@ -92,7 +92,11 @@ export class Painter {
     const ty = flipY ? m.ty + m.d * op.height : m.ty;
     // Unrotated pictures start on a whole pixel, so a still picture is as sharp as its raster.
     this.ctx.setTransform(a, m.b, m.c, d, axisAligned ? Math.round(tx) : tx, axisAligned ? Math.round(ty) : ty);
+    // Software raster resamples several times faster unsmoothed; only a passing scale is drawn so.
+    const crude = picture.changingScale;
+    if (crude) this.ctx.imageSmoothingEnabled = false;
     this.ctx.drawImage(bitmap, sx * px, sy * py, op.sw * px, op.sh * py, 0, 0, op.width, op.height);
+    if (crude) this.ctx.imageSmoothingEnabled = true;
   }
 
   private drawText(op: TextOp): void {

@@ -18,6 +18,12 @@ const STEADY_DRAWS = 3;
 /** Scales closer than this share of the raster's own are drawn from it as they are. */
 const SCALE_SLACK = 0.03;
 
+/**
+ * Pictures up to this many device pixels are rasterised ahead of their first draw, in idle
+ * time; bigger ones (whole backgrounds, tens of megabytes each) only when drawn.
+ */
+const PREPARED_PIXELS = 2_500_000;
+
 /** Device pixels per design unit across and down. */
 type Scale = readonly [number, number];
 
@@ -96,6 +102,22 @@ export class WebPicture {
     else if (!near(wanted, this.rasterScale)) this.watchScale(wanted);
     else this.steadyDraws = 0;
     return this.raster;
+  }
+
+  /**
+   * Whether the last draw asked for a scale the raster is not made for, and that scale has
+   * not held still: a pop-in or a zoom. Such frames pass in a blink, so they may be drawn
+   * with the cheaper unsmoothed resampling.
+   */
+  get changingScale(): boolean {
+    return this.steadyDraws > 0 && this.steadyDraws < STEADY_DRAWS;
+  }
+
+  /** Rasterises a decoded vector picture of moderate size for a screen of `scale`, unless it has a raster. */
+  prepare(scale: number): void {
+    if (this.decoded && this.vector && !this.raster && this.width * this.height * scale * scale <= PREPARED_PIXELS) {
+      this.rasterise([scale, scale]);
+    }
   }
 
   /** Counts draws in a row at one scale, and once they are steady rasterises at it when the page is idle. */
