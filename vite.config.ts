@@ -1,14 +1,16 @@
 import { defineConfig } from 'vite';
-import { gameAssets } from './tools/vitePlugin';
+import { gameAssets, offlineCache } from './tools/vitePlugin.ts';
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   // Relative addresses throughout, so the site works from any folder of any static server.
   base: './',
-  plugins: [gameAssets('assets')],
+  plugins: [gameAssets('assets'), offlineCache('src/web/serviceWorker.ts')],
   define: {
     __INSPECT_BUILD__: JSON.stringify(mode === 'test'),
     // Development and review builds honour the page's development flags (such as ?maxLevel=15).
     __DEV_BUILD__: JSON.stringify(mode !== 'production'),
+    // Only built sites keep themselves for offline play; the development server's files change under it.
+    __SERVICE_WORKER__: JSON.stringify(command === 'build'),
   },
   build: {
     outDir: 'dist',

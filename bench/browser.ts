@@ -60,6 +60,9 @@ export function busiestSecondP95(samples: readonly number[], stamps: readonly nu
   return samples.length === 0 ? 0 : percentile(samples.slice(best.from, best.to), 95);
 }
 
+/** Says on stderr what the bench is measuring, so a long run shows where it is. */
+const progress = (what: string) => process.stderr.write(`bench: ${what}\n`);
+
 async function waitReady(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__inspect?.ready() === true, undefined, { timeout: 30_000 });
 }
@@ -152,6 +155,7 @@ async function busiest(
 ): Promise<BusiestSecond> {
   const runs: number[] = [];
   for (const rate of [1, THROTTLE]) {
+    progress(`${name}${rate === 1 ? '' : `, CPU throttled ${rate}×`}`);
     const page = await open();
     const cdp: CDPSession = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -208,6 +212,7 @@ async function heapMb(cdp: CDPSession): Promise<number> {
 
 /** JS heap after the hall, and after entering and leaving levels 1 to 5 in turn a hundred times. */
 async function heap(context: BrowserContext, url: string): Promise<BrowserBench['heap']> {
+  progress(`heap over ${LEVEL_CYCLES} level cycles`);
   const player = savedRecord({ level: 5, answerLevel: 3 });
   const { page } = await openHall(context, url, player);
   const cdp = await context.newCDPSession(page);
@@ -263,7 +268,9 @@ export async function benchBrowser(): Promise<BrowserBench> {
         loads.push(await page.evaluate(() => window.__inspect?.frameStats().firstFrame ?? NaN));
         await page.close();
       }
+      progress('start-up');
       const hall = await hallLoads(browser.context, server.url);
+      progress('2,000 sprites');
       const ours = await ours2000(browser.context, server.url);
       const pixi = await served(pixiDir, (pixiServer) => pixi2000(browser.context, pixiServer.url));
       return {

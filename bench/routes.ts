@@ -83,4 +83,89 @@ export const LEVEL_ROUTES: Partial<Record<number, Route>> = {
     await dragNode(page, bar(5, 1), `${L(5)}/duanNode`);
     await win(page);
   },
+  10: async (page) => {
+    await clickNode(page, `${L(10)}/btn1`);
+    await takeProp(page, `${L(10)}/scens/bg2Node/littleBoy1`, bar(10, 1));
+    await dragNode(page, bar(10, 1), `${L(10)}/scens/yun_node/yun_node_1`);
+    await page.waitForTimeout(1000);
+    await clickNode(page, `${L(10)}/btn2`);
+    await win(page);
+  },
+  11: async (page) => {
+    await clickNode(page, `${L(11)}/btn1`);
+    await takeProp(page, `${L(11)}/scens/bg2Node/banana_box`, bar(11, 2));
+    await clickNode(page, `${L(11)}/btn2`);
+    await dragNode(page, bar(11, 2), `${L(11)}/scens/football_apple`);
+    await clickNode(page, `${L(11)}/scens/jiaolian`);
+    await win(page);
+  },
+  12: async (page) => {
+    const yard = `${L(12)}/scens/bg2Node`;
+    const shop = `${L(12)}/scens`;
+    const eat = async () => {
+      for (let bite = 0; bite < 3; bite++) {
+        await clickNode(page, `${yard}/clickEet_xigua`);
+        await page.waitForTimeout(1150);
+      }
+    };
+    const feed = async (melon: string) => {
+      await clickNode(page, `${L(12)}/btn2`);
+      await takeProp(page, `${shop}/${melon}`, bar(12, 4));
+      await clickNode(page, `${L(12)}/btn1`);
+      await dragNode(page, bar(12, 4), `${yard}/clickEet_xigua`);
+      await waitUntil(page, active(`${yard}/passer_man/manEat`));
+    };
+    await clickNode(page, `${L(12)}/btn1`);
+    await eat();
+    await feed('shop_xg_1');
+    await eat();
+    await feed('shop_xg_2');
+    await eat();
+    await waitUntil(page, active(`${shop}/shop_xg_3`), 15_000);
+    await frames(page, 10);
+    await takeProp(page, `${shop}/shop_xg_3`, bar(12, 4));
+    await clickNode(page, `${L(12)}/btn1`);
+    await dragNode(page, bar(12, 4), `${yard}/clickEet_xigua`);
+    await frames(page, 10);
+    await clickNode(page, `${yard}/clickEet_xigua`);
+    await confirmProp(page, bar(12, 6));
+    await clickNode(page, `${L(12)}/btn2`);
+    await dragNode(page, bar(12, 6), `${shop}/goldAreaClick`);
+    await page.waitForTimeout(2700);
+    await takeProp(page, `${shop}/ice_coke_down`, bar(12, 3));
+    await clickNode(page, `${L(12)}/btn1`);
+    await dragNode(page, bar(12, 3), `${yard}/girl`);
+    await win(page);
+  },
+  13: async (page) => {
+    await takeProp(page, `${L(13)}/d_dadaobook`, bar(13, 1));
+    await dragNode(page, bar(13, 1), `${L(13)}/a_zhai`);
+    await takeProp(page, `${L(13)}/d_phone_azhai`, bar(13, 2));
+    await dragNode(page, bar(13, 2), `${L(13)}/boy`);
+    await waitUntil(page, active(`${L(13)}/select_box`));
+    await frames(page, 10);
+    await clickNode(page, `${L(13)}/select_box/select_wangzhe`);
+    await win(page);
+  },
+  14: async (page) => {
+    const disc = `${L(14)}/kejiNode/guangdie_node`;
+    const centreX = `(window.__inspect.rect('${disc}').x + window.__inspect.rect('${disc}').width / 2)`;
+    await takeProp(page, `${L(14)}/half_node`, bar(14, 1));
+    await dragNode(page, bar(14, 1), `${L(14)}/kejiNode/spine1`);
+    await waitUntil(page, `${active(disc)} && ${centreX} > 60`, 15_000);
+    await clickNode(page, disc);
+    await confirmProp(page, bar(14, 3));
+    await dragNode(page, bar(14, 3), `${L(14)}/player/fangyinji_node`);
+    await win(page);
+  },
+  15: async (page) => {
+    const cat = `${L(15)}/dianzi_cat/cat_move`;
+    await takeProp(page, `${L(15)}/s_fish`, bar(15, 1));
+    await waitUntil(page, active(cat), 6_000);
+    await dragNode(page, bar(15, 1), cat);
+    await waitUntil(page, `(window.__inspect.rect('${cat}').x + window.__inspect.rect('${cat}').width / 2) < 20`, 8_000);
+    await takeProp(page, `${L(15)}/qiuhun_box`, bar(15, 4));
+    await dragNode(page, bar(15, 4), `${L(15)}/boy_zc`);
+    await win(page);
+  },
 };

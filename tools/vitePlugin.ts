@@ -1,8 +1,10 @@
-import { readFileSync, statSync } from 'node:fs';
-import { extname, resolve, sep } from 'node:path';
-import type { Plugin } from 'vite';
-import { buildManifest } from './manifest';
-import { ASSETS_DIR, MANIFEST_FILE } from '../src/web/assetUrls';
+import { createHash } from 'node:crypto';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { extname, join, relative, resolve, sep } from 'node:path';
+import { build, type Plugin } from 'vite';
+import { buildManifest } from './manifest.ts';
+import { ASSETS_DIR, MANIFEST_FILE, SERVICE_WORKER_FILE } from '../src/web/assetUrls.ts';
+import type { OfflineBuild } from '../src/web/offlineRules.ts';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
@@ -45,6 +47,68 @@ export function gameAssets(assetsDir: string): Plugin {
         this.emitFile({ type: 'asset', fileName: `${ASSETS_DIR}/${entry.file}`, source: readFileSync(resolve(root, entry.file)) });
       }
       this.emitFile({ type: 'asset', fileName: `${ASSETS_DIR}/${MANIFEST_FILE}`, source: JSON.stringify(manifest) });
+    },
+  };
+}
+
+function filesBelow(dir: string): string[] {
+  if (!statSync(dir, { throwIfNoEntry: false })?.isDirectory()) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = join(dir, entry.name);
+    return entry.isDirectory() ? filesBelow(full) : [full];
+  });
+}
+
+/** Bundles the worker on its own, as one classic script: no chunk of the page's may leak into it. */
+async function bundleWorker(entry: string): Promise<string> {
+  const result = await build({
+    configFile: false,
+    logLevel: 'silent',
+    publicDir: false,
+    build: {
+      write: false,
+      target: 'es2020',
+      lib: { entry: resolve(entry), formats: ['iife'], name: 'serviceWorker', fileName: () => SERVICE_WORKER_FILE },
+    },
+  });
+  const outputs = Array.isArray(result) ? result : [result];
+  for (const out of outputs) {
+    if (!('output' in out)) continue;
+    const chunk = out.output.find((o) => o.type === 'chunk');
+    if (chunk?.type === 'chunk') return chunk.code;
+  }
+  throw new Error(`${entry}: the worker built to nothing`);
+}
+
+/**
+ * Writes the service worker built from `entry` to sw.js at the top of the site, headed by the
+ * build's file list (bundle and public folder) and a version hashed from their names and
+ * contents, so any change to the site makes a new worker that replaces the old cache.
+ */
+export function offlineCache(entry: string): Plugin {
+  let publicDir = '';
+  return {
+    name: 'offline-cache',
+    apply: 'build',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    generateBundle: {
+      // After the page itself has been written into the bundle.
+      order: 'post',
+      async handler(_options, bundle) {
+        const contents = new Map<string, string | Uint8Array>();
+        for (const [name, output] of Object.entries(bundle)) {
+          if (!name.endsWith('.map')) contents.set(name, output.type === 'chunk' ? output.code : output.source);
+        }
+        for (const file of filesBelow(publicDir)) contents.set(relative(publicDir, file).split(sep).join('/'), readFileSync(file));
+        const files = [...contents.keys()].sort();
+        const hash = createHash('sha256');
+        for (const name of files) hash.update(name).update('\0').update(contents.get(name) ?? '').update('\0');
+        const offline: OfflineBuild = { version: hash.digest('hex').slice(0, 16), files };
+        const code = await bundleWorker(entry);
+        this.emitFile({ type: 'asset', fileName: SERVICE_WORKER_FILE, source: `const OFFLINE_BUILD = ${JSON.stringify(offline)};\n${code}` });
+      },
     },
   };
 }

@@ -13,6 +13,7 @@ import { AudioEngine } from './audio/audioEngine';
 import { RecordingAudioBackend } from './audio/recordingBackend';
 import type { AudioBackend } from './audio/backend';
 import { View } from './platform/view';
+import { Lifecycle } from './platform/lifecycle';
 import { MemoryStorage } from './platform/memory';
 import type { HostReport, HttpTransport, NativeBridge, StorageBackend } from './platform/backends';
 import { EstimatedTextMeasurer } from './ui/textMeasure';
@@ -62,6 +63,8 @@ export class Engine {
   readonly host: HostReport;
   readonly view: View;
   readonly text: TextMeasurer;
+  /** Foreground and background: while hidden, frames do nothing and sound is paused. */
+  readonly lifecycle: Lifecycle;
   renderer: Renderer | null;
 
   /** Seconds of game time run so far. */
@@ -85,6 +88,13 @@ export class Engine {
     this.text = options.text ?? new EstimatedTextMeasurer();
     this.director = new Director(this);
     this.input = new TouchRouter(() => this.director.scene);
+    this.lifecycle = new Lifecycle(this.clock);
+    this.lifecycle.on('hide', () => {
+      this.audio.pause();
+      // A finger on the screen when the game left it is not there when it comes back; some hosts never say so.
+      this.input.cancelAll();
+    });
+    this.lifecycle.on('show', () => this.audio.resume());
   }
 
   /** Wall-clock milliseconds since the epoch. */
@@ -110,7 +120,9 @@ export class Engine {
     else node.destroyNow();
   }
 
+  /** Runs one frame; a hidden game runs none, so a host whose loop goes on in the background changes nothing. */
   tick(dt: number): void {
+    if (this.lifecycle.hidden) return;
     this.ticking = true;
     try {
       this.time += dt;

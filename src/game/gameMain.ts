@@ -8,6 +8,7 @@ import { loadRes, onAndriodEvent, showLevelView, showTipsLbl, showView } from '.
 import { Platfrom } from './platform/platform';
 import { callAndroid, levelId } from './platform/nativeBridge';
 import { showAddPowerIcon } from './prefab/showAddPowerIcon';
+import { levelBase } from './level/levelBase';
 import type { gameBtnView } from './component/gameBtnView';
 import type { chooseLevelView } from './component/chooseLevelView';
 import type { chooseAnswerLevelView } from './component/chooseAnswerLevelView';
@@ -163,6 +164,8 @@ export class gameMain extends Component {
 
   onCloseGameView(event: EventCustom): void {
     event.stopPropagation();
+    // The level goes at the cover's midpoint; an ending that runs out meanwhile opens no dialog over level selection.
+    this.playingLevel()?.getComponent(levelBase)?.leave();
     gameData.changeView?.changAct(() => {
       this.removePlayingLevel();
       this.backToLevelSelection();
@@ -170,9 +173,13 @@ export class gameMain extends Component {
     });
   }
 
+  private playingLevel(): Node | null {
+    return engine().director.find('Canvas/level' + gameData.getPlayingLevel());
+  }
+
   /** Removes the node of the level last played; true if there was one. */
   private removePlayingLevel(): boolean {
-    const node = engine().director.find('Canvas/level' + gameData.getPlayingLevel());
+    const node = this.playingLevel();
     if (!node) return false;
     node.removeFromParent();
     for (const child of [...node.children]) child.destroy();

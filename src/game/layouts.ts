@@ -22,6 +22,12 @@ import { level2Layout } from './level/level2.layout';
 import { level3Layout } from './level/level3.layout';
 import { level4Layout } from './level/level4.layout';
 import { level5Layout } from './level/level5.layout';
+import { level10Layout } from './level/level10.layout';
+import { level11Layout } from './level/level11.layout';
+import { level12Layout } from './level/level12.layout';
+import { level13Layout } from './level/level13.layout';
+import { level14Layout } from './level/level14.layout';
+import { level15Layout } from './level/level15.layout';
 import { loadingScene } from './loading.layout';
 import { hallScene } from './hall.layout';
 
@@ -50,6 +56,12 @@ export const prefabLayouts: Record<string, NodeSpec> = {
   'level/level3': level3Layout,
   'level/level4': level4Layout,
   'level/level5': level5Layout,
+  'level/level10': level10Layout,
+  'level/level11': level11Layout,
+  'level/level12': level12Layout,
+  'level/level13': level13Layout,
+  'level/level14': level14Layout,
+  'level/level15': level15Layout,
 };
 
 /** Scenes by name. */

@@ -4,10 +4,13 @@ import {
 } from '../engine';
 import { MemoryStorage, RecordingNativeBridge, type OsKind, type RuntimeKind } from '../engine';
 import type { GameKeepData } from '../game/global/gameData';
+import type { Settings } from '../game/settings';
 import { HeadlessEngine } from './headless';
+import { NodeHttpTransport } from './nodeHttp';
 import { FileAssetSource } from './fileAssetSource';
 import { prepareGame, launchGame } from '../game/boot';
 import * as LStorage from '../game/global/LStorage';
+import { FakeNativeShell, engineHostClock, installFakeHost, type FakeHost, type FakeHostName, type FakeHostOptions, type FakeHosts } from './hosts';
 
 export interface BootOptions {
   /** Values written through the store before start, by item key. */
@@ -22,6 +25,12 @@ export interface BootOptions {
     os?: OsKind;
     /** Answers of the native bridge by "Class.method". */
     native?: Record<string, unknown>;
+    /** A host fake (src/testing/hosts) put on the globals; the test reaches it by `game.fakeHost(name)`. */
+    fake?: FakeHostName;
+    /** How that fake is set up before the game starts (base library, screen, missing functions, timings). */
+    fakeOptions?: FakeHostOptions;
+    /** Scripts the fake's first answers, before the game creates anything on it. */
+    script?(fake: FakeHost): void;
   };
   visibleSize?: { width: number; height: number };
   /** Wait until the hall has started (default true). */
@@ -30,6 +39,12 @@ export interface BootOptions {
   bareCanvas?: boolean;
   /** Lifts the entry limit of the level mode, as the development flag ?maxLevel= does. */
   maxLevel?: number;
+  /** Asks the ad-control server as this channel from a web host, as the development flag ?adChannel= does. */
+  adChannel?: string;
+  /** Real HTTP through Node, for servers the test runs on 127.0.0.1; without it every request fails as if offline. */
+  network?: boolean;
+  /** Deployment settings replaced for this game (server addresses, keys, request time-out). */
+  settings?: Partial<Settings>;
 }
 
 export interface ScreenRect {
@@ -52,6 +67,7 @@ export class GameDriver {
   private readonly errors: unknown[] = [];
   private nextTouch = 1;
   private readonly onRejection = (reason: unknown) => this.errors.push(reason);
+  private readonly fake: { name: FakeHostName; host: FakeHost } | null = null;
 
   constructor(options: BootOptions) {
     this.slots = new MemoryStorage(options.storage ?? {});
@@ -62,6 +78,7 @@ export class GameDriver {
     this.headless = new HeadlessEngine({
       now: options.now,
       assets: new FileAssetSource(),
+      http: options.network ? new NodeHttpTransport() : undefined,
       engine: {
         audio: this.audio,
         storage: this.slots,
@@ -72,7 +89,26 @@ export class GameDriver {
         renderer: new HeadlessRenderer(),
       },
     });
+    const fake = options.host?.fake;
+    if (fake) {
+      const host = installFakeHost(fake, engineHostClock(this.engine), this.engine.host.globals, options.host?.fakeOptions);
+      this.fake = { name: fake, host };
+      options.host?.script?.(host);
+      if (host instanceof FakeNativeShell) {
+        if (runtime !== 'native') throw new Error(`the ${fake} fake answers the native bridge: boot it with runtime 'native'`);
+        this.bridge.shell = host.api;
+      }
+      // The game's frame is the host's window, in its logical pixels.
+      const info = 'systemInfo' in host ? host.systemInfo() : null;
+      if (info && !options.visibleSize) view.setFrameSize(info.windowWidth, info.windowHeight);
+    }
     process.on('unhandledRejection', this.onRejection);
+  }
+
+  /** The host fake the game was booted with, to script its answers and read its calls. */
+  fakeHost<K extends FakeHostName>(name: K): FakeHosts[K] {
+    if (this.fake?.name !== name) throw new Error(`the game was booted without the ${name} fake`);
+    return this.fake.host as FakeHosts[K];
   }
 
   get engine() {
@@ -81,7 +117,7 @@ export class GameDriver {
 
   /** @internal */
   async start(options: BootOptions): Promise<void> {
-    prepareGame(this.engine, { maxLevel: options.maxLevel });
+    prepareGame(this.engine, { maxLevel: options.maxLevel, adChannel: options.adChannel });
     for (const [key, value] of Object.entries(options.items ?? {})) LStorage.setItem(key, value);
     if (options.bareCanvas) {
       const scene = new Scene('bare');
@@ -125,13 +161,34 @@ export class GameDriver {
     if (this.errors.length > 0) throw this.errors.shift();
   }
 
+  /** Runs frames for `seconds` of virtual time; while the game is hidden only the wall clock moves. */
   async advance(seconds: number): Promise<void> {
+    if (this.engine.lifecycle.hidden) {
+      this.headless.clock.advance(seconds * 1000);
+      return;
+    }
     let left = seconds;
     while (left > 1e-9) {
       const dt = Math.min(FRAME, left);
       await this.frame(dt);
       left -= dt;
     }
+  }
+
+  /** Sends the game to the background, as another app or a locked screen does. */
+  async hide(): Promise<void> {
+    this.engine.lifecycle.hide();
+  }
+
+  /** Brings the game back to the foreground, then runs a frame. */
+  async show(): Promise<void> {
+    this.engine.lifecycle.show();
+    await this.frame(FRAME);
+  }
+
+  /** Whether sound output is held (the game is in the background). */
+  get audioPaused(): boolean {
+    return this.audio.paused;
   }
 
   // ---- finding things ----

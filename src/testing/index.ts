@@ -11,6 +11,8 @@ export async function bootGame(options: BootOptions = {}): Promise<GameDriver> {
     const { vi } = await import('vitest');
     vi.resetModules();
   }
+  // Before any game module loads, so that the keys and addresses they copy are the test's.
+  if (options.settings) (await import('../game/settings')).overrideSettings(options.settings);
   const { createGame } = await import('./gameInstance');
   return createGame(options);
 }

@@ -1,3 +1,5 @@
 /** Where the built page finds the game's files: a folder beside index.html, with their manifest in it. */
 export const ASSETS_DIR = 'assets';
 export const MANIFEST_FILE = 'manifest.json';
+/** The service worker's file, at the top of the site so that its scope is the whole site. */
+export const SERVICE_WORKER_FILE = 'sw.js';

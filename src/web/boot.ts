@@ -5,6 +5,7 @@ import { CanvasRenderer } from './canvasRenderer';
 import { FrameTimes, startFrameLoop } from './frameLoop';
 import { webHostReport } from './host';
 import { FetchHttpTransport } from './httpTransport';
+import { watchPageVisibility } from './pageLifecycle';
 import { attachPointerInput } from './pointerInput';
 import { WebStorage } from './storage';
 import { CanvasSurface } from './surface';
@@ -18,6 +19,7 @@ export interface WebRuntime {
   surface: CanvasSurface;
   renderer: CanvasRenderer;
   times: FrameTimes;
+  audio: WebAudioBackend;
   /** Wall time (ms since navigation) when the first frame after start-up was drawn, or null. */
   firstFrameAt: () => number | null;
   /** Whether start-up has finished and its first frame is on screen. */
@@ -81,6 +83,7 @@ export async function bootWeb(canvas: HTMLCanvasElement, start: StartFunction, o
     text: new CanvasTextMeasurer(),
   });
   attachPointerInput(surface, engine.input);
+  watchPageVisibility(engine.lifecycle);
   watchWindow(() => {
     if (surface.fit(innerWidth, innerHeight, devicePixelRatio)) renderer.invalidate();
     engine.requestRender();
@@ -101,5 +104,5 @@ export async function bootWeb(canvas: HTMLCanvasElement, start: StartFunction, o
   // One more render, even of an unchanged screen, marks the moment start-up is on screen.
   rendersBeforeStart = renderer.stats.frames;
   engine.requestRender();
-  return { engine, surface, renderer, times, firstFrameAt: () => firstFrameAt, ready: () => firstFrameAt !== null };
+  return { engine, surface, renderer, times, audio, firstFrameAt: () => firstFrameAt, ready: () => firstFrameAt !== null };
 }

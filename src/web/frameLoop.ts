@@ -1,6 +1,6 @@
 import type { Engine } from '../engine/engine';
 
-/** A long gap (a background tab, a debugger pause) runs as one frame of at most this many seconds. */
+/** A long gap between frames (a debugger pause, a stalled main thread) runs as one frame of at most this many seconds. */
 export const MAX_FRAME_SECONDS = 0.1;
 // A minute at 60 frames a second: long enough for the bench to play a whole level within it.
 const KEPT_SAMPLES = 3600;
@@ -36,13 +36,26 @@ export interface FrameLoopOptions {
 
 /**
  * Drives the engine from requestAnimationFrame. A frame that throws is logged and the loop
- * goes on with the next one, so one fault does not freeze the game.
+ * goes on with the next one, so one fault does not freeze the game. While the engine is
+ * hidden no frame is requested; the first frame after it is shown again is an ordinary one,
+ * not one that spans the time away.
  */
 export function startFrameLoop(engine: Engine, times: FrameTimes, options: FrameLoopOptions = {}): () => void {
   let last: number | null = null;
   let handle = 0;
-  const frame = (now: number) => {
+  const request = () => {
     handle = requestAnimationFrame(frame);
+  };
+  const pause = () => {
+    cancelAnimationFrame(handle);
+    handle = 0;
+  };
+  const resume = () => {
+    last = null;
+    if (handle === 0) request();
+  };
+  function frame(now: number): void {
+    request();
     const dt = last === null ? 1 / 60 : Math.min(MAX_FRAME_SECONDS, Math.max(0, (now - last) / 1000));
     last = now;
     const start = performance.now();
@@ -54,7 +67,13 @@ export function startFrameLoop(engine: Engine, times: FrameTimes, options: Frame
       engine.logger.error('frame failed:', error instanceof Error ? (error.stack ?? error.message) : String(error));
     }
     times.record(performance.now() - start, start);
+  }
+  engine.lifecycle.on('hide', pause);
+  engine.lifecycle.on('show', resume);
+  if (!engine.lifecycle.hidden) request();
+  return () => {
+    engine.lifecycle.off('hide', pause);
+    engine.lifecycle.off('show', resume);
+    pause();
   };
-  handle = requestAnimationFrame(frame);
-  return () => cancelAnimationFrame(handle);
 }

@@ -1,4 +1,5 @@
 import { Label } from '../engine/ui/label';
+import { wrapText } from '../engine/ui/textLayout';
 import type { RenderStats } from './canvasRenderer';
 import type { WebRuntime } from './boot';
 import type { ClientRect } from './surface';
@@ -32,6 +33,14 @@ export interface InspectHook {
   frameStats(): FrameStatsReport;
   /** Forgets the frame times so far, to time a span from now. */
   resetFrameTimes(): void;
+  /** Seconds of game time run so far. */
+  time(): number;
+  /** Whether the game is in the background. */
+  hidden(): boolean;
+  /** The state of the sound output ('running', 'suspended' …), or null without Web Audio. */
+  audioState(): string | null;
+  /** How a label would wrap the text within the width, in the page's fonts: its lines and their widths. */
+  wrap(text: string, width: number, fontSize: number): Array<{ line: string; width: number }>;
 }
 
 declare global {
@@ -60,6 +69,13 @@ export function installInspectHook(runtime: WebRuntime): InspectHook {
       firstFrame: runtime.firstFrameAt(),
     }),
     resetFrameTimes: () => times.clear(),
+    time: () => engine.time,
+    hidden: () => engine.lifecycle.hidden,
+    audioState: () => runtime.audio.context?.state ?? null,
+    wrap: (text, width, fontSize) => {
+      const font = { size: fontSize, bold: false };
+      return wrapText(text, width, font, engine.text).map((line) => ({ line, width: engine.text.width(line, font) }));
+    },
   };
   window.__inspect = hook;
   return hook;

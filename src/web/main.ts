@@ -2,13 +2,19 @@ import { bootWeb, type StartFunction } from './boot';
 import { startDemo } from './demo';
 import { launchGame, prepareGame, type GameOptions } from '../game/boot';
 import { installInspectHook } from './inspect';
+import { keepForOffline } from './offline';
 
 const flags = new URLSearchParams(location.search);
 
 /** Development flags of the page address; production builds ignore them. */
 function gameOptions(): GameOptions {
+  if (!__DEV_BUILD__) return {};
   const maxLevel = flags.get('maxLevel');
-  return __DEV_BUILD__ && maxLevel !== null ? { maxLevel: Number(maxLevel) } : {};
+  const adChannel = flags.get('adChannel');
+  return {
+    ...(maxLevel !== null ? { maxLevel: Number(maxLevel) } : {}),
+    ...(adChannel !== null ? { adChannel } : {}),
+  };
 }
 
 const startGame: StartFunction = (engine) => {
@@ -28,6 +34,7 @@ async function main(): Promise<void> {
   const start = bench ? (await import('./benchScene')).startBench : startPage;
   const runtime = await bootWeb(canvas, start, { flushEachFrame: flush });
   if (bench || flags.get('inspect') === '1' || __INSPECT_BUILD__) installInspectHook(runtime);
+  keepForOffline();
 }
 
 main().catch((error: unknown) => {

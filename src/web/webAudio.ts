@@ -74,6 +74,19 @@ export class WebAudioBackend implements AudioBackend {
     };
   }
 
+  /** Suspending the context holds every source where it is; a refused call leaves it as it was. */
+  pause(): void {
+    this.context?.suspend().catch(() => {});
+  }
+
+  /**
+   * Lets held sources go on. Before the first gesture the browser may refuse; the gesture
+   * unlock then resumes it. iOS interrupts the context in the background, and this resumes it too.
+   */
+  resume(): void {
+    this.context?.resume().catch(() => {});
+  }
+
   private unlockOnGesture(ctx: AudioContext): void {
     const stopListening = () => {
       for (const type of GESTURES) window.removeEventListener(type, unlock, true);

@@ -3,6 +3,9 @@ import { rc4Encrypt } from '../../src/game/global/md5';
 import { settings } from '../../src/game/settings';
 import { clickNode, frames, openGame, type OpenedPage } from './page';
 
+/** Level selection shows one chapter of this many levels at a time. */
+const LEVELS_PER_CHAPTER = 5;
+
 /** The prop bar's path inside a level. */
 export const BAR = 'itemtootipNode/itemTooltip';
 
@@ -49,12 +52,12 @@ export async function waitForHall(page: Page): Promise<void> {
   await waitUntil(page, `window.__inspect && window.__inspect.scene() === 'hall' && ${uncovered}`);
 }
 
-/** From the hall through level selection into level n, with real clicks. */
+/** From the hall through level selection, open on level n's chapter, into level n, with real clicks. */
 export async function enterLevel(page: Page, n: number): Promise<void> {
   await clickNode(page, 'Canvas/bg/btnLevel');
   await waitUntil(page, `${active('Canvas/chooseLevelView')} && ${uncovered}`);
   await frames(page, 30);
-  await clickNode(page, `Canvas/chooseLevelView/items/item${n}`);
+  await clickNode(page, `Canvas/chooseLevelView/items/item${((n - 1) % LEVELS_PER_CHAPTER) + 1}`);
   await waitUntil(page, `${active(`Canvas/level${n}`)} && ${uncovered}`);
 }
 

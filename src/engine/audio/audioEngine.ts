@@ -7,6 +7,8 @@ const clampVolume = (v: number): number => Math.max(0, Math.min(1, v));
 export class AudioEngine {
   private music: AudioHandle | null = null;
   private readonly effects = new Map<number, AudioHandle>();
+  /** Effects that keep playing without being heard. */
+  private readonly muted = new Set<number>();
   private nextEffectId = 1;
   private musicVolume = 1;
   private effectsVolume = 1;
@@ -31,22 +33,43 @@ export class AudioEngine {
     return this.music?.playing ?? false;
   }
 
-  /** Starts an effect over whatever else plays; the id stops it. */
-  playEffect(clip: AudioClip, loop = false): number {
+  /** Starts an effect over whatever else plays, silent when `muted`; the id stops it. */
+  playEffect(clip: AudioClip, loop = false, muted = false): number {
     const id = this.nextEffectId++;
-    const handle = this.backend.play(clip, { loop, volume: this.effectsVolume }, () => this.effects.delete(id));
+    if (muted) this.muted.add(id);
+    const handle = this.backend.play(clip, { loop, volume: this.effectVolume(id) }, () => this.forget(id));
     if (handle.playing) this.effects.set(id, handle);
+    else this.muted.delete(id);
     return id;
+  }
+
+  /** Silences a playing effect, or lets it be heard again, without stopping it. */
+  muteEffect(id: number, muted: boolean): void {
+    const handle = this.effects.get(id);
+    if (!handle) return;
+    if (muted) this.muted.add(id);
+    else this.muted.delete(id);
+    handle.setVolume(this.effectVolume(id));
   }
 
   stopEffect(id: number): void {
     this.effects.get(id)?.stop();
-    this.effects.delete(id);
+    this.forget(id);
   }
 
   stopAllEffects(): void {
     for (const handle of this.effects.values()) handle.stop();
     this.effects.clear();
+    this.muted.clear();
+  }
+
+  /** Holds music and effects where they are, as while the game is in the background. */
+  pause(): void {
+    this.backend.pause();
+  }
+
+  resume(): void {
+    this.backend.resume();
   }
 
   getMusicVolume(): number {
@@ -66,6 +89,15 @@ export class AudioEngine {
   /** 0 to 1; effects already playing change level too. */
   setEffectsVolume(volume: number): void {
     this.effectsVolume = clampVolume(volume);
-    for (const handle of this.effects.values()) handle.setVolume(this.effectsVolume);
+    for (const [id, handle] of this.effects) handle.setVolume(this.effectVolume(id));
+  }
+
+  private effectVolume(id: number): number {
+    return this.muted.has(id) ? 0 : this.effectsVolume;
+  }
+
+  private forget(id: number): void {
+    this.effects.delete(id);
+    this.muted.delete(id);
   }
 }

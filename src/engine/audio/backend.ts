@@ -10,4 +10,8 @@ export interface AudioHandle {
 /** Sound output: Web Audio in the browser, a recorder headless. */
 export interface AudioBackend {
   play(clip: AudioClip, options: { loop: boolean; volume: number }, onEnded?: () => void): AudioHandle;
+  /** Holds every sound where it is (the game went to the background); sounds started meanwhile wait too. */
+  pause(): void;
+  /** Lets every held sound go on from where it was. */
+  resume(): void;
 }

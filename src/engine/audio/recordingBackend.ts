@@ -13,6 +13,8 @@ export interface PlayedSound {
 /** Plays nothing and remembers what was played, at what volume. */
 export class RecordingAudioBackend implements AudioBackend {
   readonly played: PlayedSound[] = [];
+  /** Whether output is held (the game is in the background). */
+  paused = false;
 
   play(clip: AudioClip, options: { loop: boolean; volume: number }): AudioHandle {
     const record: PlayedSound = { path: clip.path, loop: options.loop, volume: options.volume, playing: true };
@@ -22,5 +24,13 @@ export class RecordingAudioBackend implements AudioBackend {
       setVolume: (v: number) => { record.volume = v; },
       get playing() { return record.playing; },
     };
+  }
+
+  pause(): void {
+    this.paused = true;
+  }
+
+  resume(): void {
+    this.paused = false;
   }
 }

@@ -21,6 +21,7 @@ interface Capture {
 export class TouchRouter {
   private active = new Map<number, ActiveTouch>();
   private captures: Capture[] = [];
+  private delivering = 0;
 
   constructor(private readonly root: () => Node | null) {}
 
@@ -64,6 +65,11 @@ export class TouchRouter {
     return () => (this.captures = this.captures.filter((c) => c !== capture));
   }
 
+  /** True while a touch event is being handled; hosts allow some calls only then. */
+  get isDelivering(): boolean {
+    return this.delivering > 0;
+  }
+
   get touchCount(): number {
     return this.active.size;
   }
@@ -102,6 +108,15 @@ export class TouchRouter {
 
   private deliver(target: Node, type: TouchEventType, touch: Touch): void {
     if (!target.isValid) return;
+    this.delivering++;
+    try {
+      this.dispatch(target, type, touch);
+    } finally {
+      this.delivering--;
+    }
+  }
+
+  private dispatch(target: Node, type: TouchEventType, touch: Touch): void {
     const event = new TouchEvent(type, touch);
     event.target = target;
     for (const c of this.capturesOf(target)) {

@@ -36,15 +36,21 @@ export interface NativeCall {
   args: unknown[];
 }
 
-/** A native bridge that records every call and answers from a table keyed "Class.method". */
+/**
+ * A native bridge that records every call and answers from a table keyed "Class.method";
+ * a call the table does not name goes to the stand-in shell, if one is set.
+ */
 export class RecordingNativeBridge implements NativeBridge {
   readonly calls: NativeCall[] = [];
+  shell: NativeBridge | null = null;
 
   constructor(private readonly answers: Record<string, unknown> = {}) {}
 
   callStaticMethod(className: string, methodName: string, signature: string, ...args: unknown[]): unknown {
     this.calls.push({ className, methodName, signature, args });
-    const answer = this.answers[`${className}.${methodName}`];
+    const key = `${className}.${methodName}`;
+    if (!(key in this.answers)) return this.shell?.callStaticMethod(className, methodName, signature, ...args);
+    const answer = this.answers[key];
     return typeof answer === 'function' ? (answer as (...a: unknown[]) => unknown)(...args) : answer;
   }
 }

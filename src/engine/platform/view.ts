@@ -9,6 +9,7 @@ export const DESIGN_HEIGHT = 1334;
  */
 export class View {
   private visible = new Size(DESIGN_WIDTH, DESIGN_HEIGHT);
+  private frame = new Size(DESIGN_WIDTH, DESIGN_HEIGHT);
   private listeners: Array<() => void> = [];
 
   constructor(frameWidth = DESIGN_WIDTH, frameHeight = DESIGN_HEIGHT) {
@@ -23,8 +24,14 @@ export class View {
     return this.visible.clone();
   }
 
+  /** The screen's size in the host's own units (CSS or logical pixels). */
+  getFrameSize(): Size {
+    return this.frame.clone();
+  }
+
   /** Design units per frame pixel are fixed by the axis that fits the design exactly. */
   setFrameSize(width: number, height: number): void {
+    this.frame = new Size(width, height);
     const scale = Math.min(width / DESIGN_WIDTH, height / DESIGN_HEIGHT);
     const next = new Size(width / scale, height / scale);
     if (next.width === this.visible.width && next.height === this.visible.height) return;

@@ -1,8 +1,13 @@
 import type { FontSpec, TextMeasurer } from '../render/renderContext';
 
 // Ideographs, kana, hangul, CJK and full-width punctuation: a line may break before any of them.
-const BREAK_ANYWHERE = /[\u2E80-\u9FFF\uAC00-\uD7AF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFFEF]/;
+// Full-width letters and digits (U+FF10–FF5A) are left out: like latin ones they stay in their word.
+const BREAK_ANYWHERE = /[\u2E80-\u9FFF\uAC00-\uD7AF\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFF0F\uFF1A-\uFF20\uFF3B-\uFF40\uFF5B-\uFFEF]/;
 const SPACE = /\s/;
+/** Marks that may not begin a line: closing brackets and quotes, stops, pauses, the ellipsis, iteration marks. */
+const CLOSING = new Set([...'，。．、；：？！”’）》」』】〕〗〉〙〛｝］…‥～·・ー々〻ゝゞヽヾ%‰℃,.;:?!)]}']);
+/** Marks that may not end a line: opening brackets and quotes, currency signs. */
+const OPENING = new Set([...'“‘（《「『【〔〖〈〘〚｛［(［{[￥$¥£']);
 
 /** Splits text into the pieces a line may break between: single CJK characters, words, runs of spaces. */
 function tokens(text: string): string[] {
@@ -28,9 +33,37 @@ function tokens(text: string): string[] {
 }
 
 /**
+ * Joins pieces that must share a line: a closing mark to the piece before it, an opening
+ * mark to the piece after it. So "好。" and "“你" move to the next line together.
+ */
+function unbreakable(pieces: readonly string[]): string[] {
+  const out: string[] = [];
+  let opening = '';
+  for (const piece of pieces) {
+    const space = SPACE.test(piece);
+    const last = out.length - 1;
+    if (!space && opening === '' && last >= 0 && !SPACE.test(out[last]) && CLOSING.has(piece[0])) {
+      out[last] += piece;
+    } else if (space) {
+      if (opening) out.push(opening);
+      opening = '';
+      out.push(piece);
+    } else {
+      out.push(opening + piece);
+      opening = '';
+    }
+    if (!space && OPENING.has(piece[piece.length - 1])) opening = out.pop() ?? '';
+  }
+  if (opening) out.push(opening);
+  return out;
+}
+
+/**
  * Breaks text into lines no wider than `maxWidth`: at explicit "\n", between CJK characters,
- * at spaces between latin words, and inside a word only when the word alone is too wide.
- * A null width breaks at "\n" only.
+ * at spaces between latin words, never with a closing mark (，。！” …) first on a line or an
+ * opening one (“（《 …) last, and inside a word only when the word alone is too wide.
+ * A null width breaks at "\n" only. The browser and headless measurers only measure; every
+ * line break is decided here.
  */
 export function wrapText(text: string, maxWidth: number | null, font: FontSpec, measurer: TextMeasurer): string[] {
   const paragraphs = text.split('\n');
@@ -46,7 +79,7 @@ function wrapParagraph(paragraph: string, fits: (s: string) => boolean): string[
     lines.push(line.trimEnd());
     line = '';
   };
-  for (const token of tokens(paragraph)) {
+  for (const token of unbreakable(tokens(paragraph))) {
     if (line === '' && lines.length > 0 && SPACE.test(token)) continue;
     if (fits(line + token)) {
       line += token;

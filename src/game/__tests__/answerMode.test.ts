@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BootOptions, GameDriver } from '../../testing';
-import { bootAtHall, currentGame as g, disposeGames, refuseVideos } from '../../../test/fixtures/game';
+import { bootAtHall, currentGame as g, disposeGames } from '../../../test/fixtures/game';
 import type { GameKeepData } from '../global/gameData';
 import type { AnswerStage } from '../global/contentTypes';
 import type { Node } from '../../engine';
@@ -11,15 +11,15 @@ afterEach(disposeGames);
 const boot = (changes: Partial<GameKeepData> = {}, options: BootOptions = {}) =>
   bootAtHall({ answerLevelGuide: true, isAnswerWin: true, ...changes }, options);
 
-const ANDROID: BootOptions = { host: { runtime: 'native', os: 'android', native: { 'app/GameMainActivity.channelFlag': 1 } } };
+/** The Android shell, answering each rewarded video a moment after it is asked for. */
+const ANDROID: BootOptions = { host: { runtime: 'native', os: 'android', fake: 'android', fakeOptions: { timing: { watchMs: 50, earlyMs: 50 } } } };
 
-/** Boots on the Android shell, so analytics codes and host calls are recorded from here on. */
+/** Boots on the Android shell, so analytics codes and host calls are recorded. */
 async function bootAndroid(changes: Partial<GameKeepData> = {}): Promise<GameDriver> {
-  await boot(changes, ANDROID);
-  const { Platfrom } = await import('../platform/platform');
-  Platfrom.isAndroid = true;
-  return g();
+  return boot(changes, ANDROID);
 }
+
+const shell = () => g().fakeHost('android');
 
 async function stageData(stage: number): Promise<AnswerStage> {
   const { getAnswerData } = await import('../global/config');
@@ -128,7 +128,7 @@ describe('a new player', () => {
     await g().tap('answerGameView.onBtnVedioTips');
     await g().advance(0.1);
     expect(g().isOpen('prefab/answerTipsView')).toBe(true);
-    expect(g().logs).not.toContain('观看视频');
+    expect(shell().calls.count('showRewardVideoAd')).toBe(0);
     expect(g().text('answerTipsView.answer')).toBe(stage.answer1.split('|')[stage.key1 - 1]);
     expect(g().find('answerTipsView.rightIcon')?.position).toMatchObject({ x: -90, y: 110 });
     expect(g().isVisible('answerTipsView.rightIcon')).toBe(true);
@@ -140,15 +140,15 @@ describe('a new player', () => {
     expect(frame()).toMatchObject({ width: 675, height: 600 });
     expect(frame().y + frame().height).toBeCloseTo(centre('answerGameView.progress').y);
     expect(g().isVisible(hintVideoIcon())).toBe(true);
-    expect(codes()).toEqual(['2', '5', '6', '7', '8']);
+    expect(codes()).toEqual(['1', '2', '5', '6', '7', '8']);
 
     await g().tap('answerTipsView.onBtnClose');
     await g().advance(0.1);
     expect(g().isOpen('prefab/answerTipsView')).toBe(false);
     await g().tap('answerGameView.onBtnVedioTips');
     await g().advance(0.1);
-    expect(g().logs.filter((l) => l === '观看视频')).toHaveLength(1);
-    expect(codes().slice(-1)).toEqual(['41']);
+    expect(shell().calls.count('showRewardVideoAd')).toBe(1);
+    expect(codes().slice(-2)).toEqual(['38', '41']);
     expect(g().isVisible('answerTipsView.handIcon')).toBe(false);
     expect(g().isVisible('answerTipsView.btnVedio')).toBe(false);
     expect(await unlocks()).toEqual({ '1-1': true });
@@ -241,15 +241,12 @@ describe('wrong answers', () => {
     expect(hostCalls('failLevel')).toEqual([['level-1-2']]);
     expect(hostCalls('showFullVideoAd')).toHaveLength(1);
 
-    await refuseVideos();
+    shell().answers.video.once('noReward');
     await g().tap('loseAnswerView.onBtnVedio');
     await g().advance(0.2);
     expect(g().isOpen('prefab/answerTipsView')).toBe(false);
     expect(await unlocks()).toEqual({});
 
-    const { Platfrom } = await import('../platform/platform');
-    const { web } = await import('../platform/web');
-    (Platfrom.get() as InstanceType<typeof web>).showVideoAd = web.prototype.showVideoAd;
     await g().tap('loseAnswerView.onBtnVedio');
     await g().advance(0.2);
     expect(codes().slice(-1)).toEqual(['14']);
@@ -426,16 +423,18 @@ describe('the win dialog', () => {
   });
 
   it('on Douyin invites to share: the share dialog opens, and a share from the dialog gives 2 power and hides its button', async () => {
-    await boot({ answerSmallLevel: 3, power: 6 }, { host: { globals: { tt: {} } } });
+    await boot({ answerSmallLevel: 3, power: 6 }, { host: { fake: 'douyin' } });
     await enterStage(1);
+    // The host shares recordings of 3 s or more only.
+    await g().advance(3);
     await winFromQuestion3(1);
-    await g().advance(0.1);
+    await g().advance(0.3);
     expect(g().isOpen('prefab/shaderView')).toBe(true);
     expect(g().isVisible('winAnswerView.btnShare')).toBe(true);
     await g().tap('shaderView.onBtnShader');
-    await g().advance(0.2);
+    await g().advance(0.6);
     await g().tap('winAnswerView.onBtnShader');
-    await g().advance(0.2);
+    await g().advance(0.6);
     expect(g().save().power).toBe(9);
     expect(g().isVisible('winAnswerView.btnShare')).toBe(false);
     expect(g().isOpen('prefab/winAnswerView')).toBe(true);

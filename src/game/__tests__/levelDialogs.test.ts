@@ -235,8 +235,6 @@ describe('the win dialog', () => {
 
   it('tells the Android shell how the level ended', async () => {
     await boot({}, [3], { host: { runtime: 'native', os: 'android' } });
-    const { Platfrom } = await import('../platform/platform');
-    Platfrom.isAndroid = true;
     await enterLevel(g(), 3);
     await winTestLevel();
     const calls = g().nativeCalls.map((c) => [c.methodName, ...c.args].join(' '));

@@ -1,5 +1,5 @@
 import { Component, Label } from '../../engine';
-import { now } from '../runtime';
+import { engine, now } from '../runtime';
 import * as LStorage from '../global/LStorage';
 import * as gameData from '../global/gameData';
 import { eventType } from '../global/config';
@@ -18,8 +18,8 @@ const INTERVAL = 300;
  */
 export class gameBtnView extends Component {
   powerLbl: Label | null = null;
-  /** The running regeneration countdown, or null. */
-  timeID: { secondsLeft: number } | null = null;
+  /** The running regeneration countdown (with the wall-clock time it started), or null. */
+  timeID: { secondsLeft: number; startedAt: number } | null = null;
 
   show(visible: boolean): void {
     this.node.active = visible;
@@ -32,6 +32,7 @@ export class gameBtnView extends Component {
    * the interval restarts from now.
    */
   init(): void {
+    engine().lifecycle.on('show', this.catchUpAway, this);
     const record = LStorage.getItem('gameKeepData');
     this.showPower(record.power);
     if (record.power >= POWER_CAP) return;
@@ -50,6 +51,33 @@ export class gameBtnView extends Component {
     this.countDown(INTERVAL - (elapsed % INTERVAL));
   }
 
+  onDestroy(): void {
+    engine().lifecycle.targetOff(this);
+  }
+
+  /**
+   * Nothing ticks while the game is in the background, so on its return the countdown
+   * counts the time away by the wall clock: the points that came due arrive together (never
+   * beyond the cap) and the countdown goes on with what remains of the current interval.
+   */
+  private catchUpAway(awayMs: number): void {
+    const countdown = this.timeID;
+    if (!countdown) return;
+    // A countdown started while away (a host's reward callback) counts from its start.
+    const away = Math.floor(Math.min(awayMs, now() - countdown.startedAt) / 1000);
+    if (away < countdown.secondsLeft) {
+      countdown.secondsLeft -= away;
+      return;
+    }
+    const past = away - countdown.secondsLeft;
+    const power = LStorage.getItem('gameKeepData').power;
+    const gained = Math.min(POWER_CAP - power, 1 + Math.floor(past / INTERVAL));
+    this.stopCountDown();
+    // Started first, so the change below leaves it running (or stops it at the cap).
+    this.countDown(INTERVAL - (past % INTERVAL));
+    sendEvent(this.node, eventType.updatePower, gained);
+  }
+
   updatePowerNum(change: number): void {
     const record = LStorage.getItem('gameKeepData');
     record.power += change;
@@ -62,7 +90,7 @@ export class gameBtnView extends Component {
 
   countDown(seconds: number): void {
     if (LStorage.getItem('gameKeepData').power >= POWER_CAP || this.timeID) return;
-    this.timeID = { secondsLeft: seconds };
+    this.timeID = { secondsLeft: seconds, startedAt: now() };
     this.schedule(this.onCountDownTick, 1);
   }
 

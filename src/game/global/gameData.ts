@@ -25,7 +25,8 @@ export interface GameKeepData {
 let playingLevel = 0;
 let answerLevel = 0;
 const failTime = { level: 0, times: 0 };
-const sookie: Record<string, unknown> = {};
+// No prototype: a key the server names "__proto__" is kept as a key like any other.
+const sookie = Object.create(null) as Record<string, unknown>;
 
 /** Ad type last sent by the ad-control server; sizes video buttons and native banners. */
 export let nativeTime: number = vedioADType.normal;

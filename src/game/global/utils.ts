@@ -9,6 +9,7 @@ import { callAndroid, callIOS } from '../platform/nativeBridge';
 import { getNativeAdData, vedioADType } from './config';
 import { getFailTimes, nativeTime } from './gameData';
 import { oppoNativeBannerType } from './define';
+import { updateAdType } from './request';
 import type { NativeAdRecord } from '../platform/basePlatfrom';
 import { tipsLbl } from '../prefab/tipsLbl';
 import { nativeBannerView } from '../prefab/nativeBannerView';
@@ -272,8 +273,12 @@ export function checkFailToTips(): void {
   if (getFailTimes() >= 2) showView('prefab/gameTipsView', 3);
 }
 
-/** Sizes a rewarded-video button by the ad type and makes it pulse. */
+/**
+ * Asks the ad-control server for the ad type, then sizes a rewarded-video button by the type
+ * held before that request (its reply applies from the next button on) and makes it pulse.
+ */
 export function initBtnVedio(button: Node, pulse = true, shrink = 30, grow = 65, growMore = 85): void {
+  updateAdType();
   const code = nativeTime;
   if (code === vedioADType.online) button.height -= shrink;
   else if (code === vedioADType.mustBi) button.height += grow;

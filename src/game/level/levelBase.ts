@@ -28,10 +28,16 @@ const BAR_SETTLE = 0.5;
 export abstract class levelBase extends Component {
   moveNode: moveUtilsBoby[] = [];
   moveNodeList: Layout | null = null;
+  private leaving = false;
 
-  /** False from the moment the hall destroys the level. */
+  /** False from the moment the hall starts to take the level away. */
   get alive(): boolean {
-    return this.node.isValid && !this.node.isDestroying;
+    return !this.leaving && this.node.isValid && !this.node.isDestroying;
+  }
+
+  /** The hall is taking the level away: from now on it is dead, as if already destroyed. */
+  leave(): void {
+    this.leaving = true;
   }
 
   // ---- the prop bar ----

@@ -1,4 +1,4 @@
-import { Layout, Size, Widget, ref, type ComponentCtor, type ComponentEntry, type NodeSpec } from '../../engine';
+import { Animation, Layout, Size, Widget, ref, type AnimationClip, type ComponentCtor, type ComponentEntry, type NodeSpec } from '../../engine';
 import { node, sprite } from '../layoutKit';
 import { moveUtilsBoby } from '../component/moveUtilsBoby';
 import type { levelBase } from './levelBase';
@@ -83,4 +83,27 @@ export function levelPrefab({ component, fields = {}, props, scene }: LevelPrefa
     ],
     children: [...scene, propBar(props)],
   };
+}
+
+/** Hearts rising over and over, from a node named `name` that carries the clip of that name. */
+export function risingHearts(name: string, position: readonly [number, number]): NodeSpec {
+  const clip: AnimationClip = {
+    name,
+    duration: 1.5,
+    wrapMode: 'loop',
+    tracks: [0, 1, 2].flatMap((i) => {
+      const path = `heart${i + 1}`;
+      const x = (i - 1) * 80;
+      return [
+        { path, property: 'position' as const, keys: [{ time: 0, value: { x, y: 0 } }, { time: 1.5, value: { x: x * 1.4, y: 130 } }] },
+        { path, property: 'opacity' as const, keys: [{ time: 0, value: 0 }, { time: i * 0.3 + 0.2, value: 255 }, { time: 1.5, value: 0 }] },
+        { path, property: 'scale' as const, keys: [{ time: 0, value: 0.6 }, { time: 0.6, value: 1.2 }, { time: 1.5, value: 0.9 }] },
+      ];
+    }),
+  };
+  return node(name, {
+    position: [position[0], position[1]],
+    components: [[Animation, { defaultClip: clip }]],
+    children: [1, 2, 3].map((i) => sprite(`heart${i}`, 'ui/fx/heart', { opacity: 0 })),
+  });
 }

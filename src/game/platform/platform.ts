@@ -1,5 +1,16 @@
+import { android } from './android';
 import { basePlatfrom } from './basePlatfrom';
+import { host } from './hostTests';
+import { IOS } from './IOS';
+import { kkH5sdk } from './kkH5sdk';
+import { qq } from './qq';
+import { qttGame } from './qttGame';
+import { ruishi } from './ruishi';
 import { web } from './web';
+import { weixin } from './weixin';
+import { zelkat } from './zelkat';
+import { zelkatBox } from './zelkatBox';
+import { zjtd } from './zjtd';
 
 type Flag = 'isWxGame' | 'isAndroid' | 'isIOS';
 
@@ -14,8 +25,21 @@ export interface HostRow {
 /**
  * Host tests in priority order. Adapters for the mini-game runtimes, portals and native
  * shells join this table as they are written; a host without a row falls through to `web`.
+ * Douyin and QQ also offer `wx`, so they come first; the quick-game runtimes and Baidu go
+ * between `qq` and `weixin`, the portals and native shells after `weixin`.
  */
-export const hostTable: HostRow[] = [];
+export const hostTable: HostRow[] = [
+  { name: 'zjtd', test: () => host.has('tt'), create: () => new zjtd() },
+  { name: 'qq', test: () => host.has('qq'), create: () => new qq() },
+  { name: 'weixin', test: () => host.has('wx'), create: () => new weixin(), flag: 'isWxGame' },
+  { name: 'kkH5sdk', test: () => host.has('kkH5sdk'), create: () => new kkH5sdk() },
+  { name: 'qttGame', test: () => host.has('qttGame'), create: () => new qttGame() },
+  { name: 'zelkat', test: () => host.has('h5api'), create: () => new zelkat() },
+  { name: 'IOS', test: host.isNativeIOS, create: () => new IOS(), flag: 'isIOS' },
+  { name: 'android', test: host.isNativeAndroid, create: () => new android(), flag: 'isAndroid' },
+  { name: 'ruishi', test: () => host.has('vlion_Game_Sdk'), create: () => new ruishi() },
+  { name: 'zelkatBox', test: () => host.has('gamebox'), create: () => new zelkatBox() },
+];
 
 let current: basePlatfrom | null = null;
 

@@ -1,5 +1,6 @@
 // Level selection: its background, the three chapter titles, the level card with its lock cover,
-// and the five level pictures img/level/1 … img/level/5.
+// and the level pictures img/level/N.
+import { type BeastFrame, beast, CAT, CORGI } from '../cast/animals';
 import { GIRL, MAN } from '../cast/couple';
 import * as P from '../cast/people';
 import { pose } from '../cast/portraits';
@@ -14,9 +15,14 @@ import { prankBox } from '../ui/icons';
 import { panel } from '../ui/parts';
 import { type Picture, each, picture } from './registry';
 import { outdoors, page, put, room, smallWindow } from './tipsKit';
-import { at, bench, bottle, fruitPlate, grandfatherClock, saw, table, toiletDoor, trashCan, wineGlass } from './tipsProps';
+import { at, bench, bottle, fruitPlate, grandfatherClock, saw, table, toiletDoor, trashCan, wallClock, wineGlass } from './tipsProps';
+import { beehive, cloudShape, coke, football, kite, magazine, schoolDesk, shopCounter, watermelon, cushion, discPlayer, hair, ringBox, television } from './tipsPropsMore';
+import { phone } from '../cast/held';
 
 const CARD = { width: 250, height: 180 } as const;
+const PET: BeastFrame = { width: 300, height: 250, x: 140, y: 234, size: 1 };
+/** Down on one knee, for the proposal. */
+const KNEELING = { legL: [-0.35, 1, 1], legR: [0.55, 0.99, 1], lift: 0.55, armR: [0.85, 0.1, -1], turn: 0.5 } as const;
 
 /** A soft pink sky with drifting hearts and a winding path of stepping stones. */
 function levelSelectBackground(): Svg {
@@ -71,12 +77,21 @@ function levelCard(scene: string): () => Svg {
   return () => page(g({ transform: 'scale(0.52)' }, scene), CARD.width, CARD.height);
 }
 
-const LEVEL_CARDS: Record<'1' | '2' | '3' | '4' | '5', string> = {
+const LEVEL_CARDS: Record<string, string> = {
   '1': room(C.wallWarm, 290) + smallWindow(330, 40, 110, 100) + grandfatherClock(140, 310, 7, 30, 0.9) + put(pose(MAN, 'thinking'), 330, 330, 0.6),
   '2': room(C.wallCool, 250) + table(340, 240, 200) + fruitPlate(340, 215) + put(pose(P.WAITER, 'walking'), 140, 330, 0.6),
   '3': room('#e7efe9', 270) + toiletDoor(130, 290, 'woman') + toiletDoor(350, 290, 'man') + put(pose(GIRL, 'standing'), 240, 340, 0.55),
   '4': room(C.wallCool, 250) + put(pose(MAN, 'sitting'), 150, 320, 0.6) + table(320, 250, 220) + at(290, 206, wineGlass(0.6), 1.3) + at(350, 200, bottle('lafite'), 1.1),
   '5': outdoors(220) + put(hug(), 170, 300, 0.45) + bench(170, 306, 220) + trashCan(400, 306) + at(400, 330, saw(), 0.8),
+  '10': outdoors(230) + cloudShape(330, 70, 1, C.white) + kite(130, 90, [200, 230]) + put(pose(MAN, 'happy'), 220, 330, 0.55) + put(pose(GIRL, 'happy'), 330, 330, 0.55),
+  '11': outdoors(200) + g(outlined(LINE.prop), rect(378, 110, 24, 120, 4, C.woodDark)) + cloudShape(390, 90, 1.2, C.grassDeep) + at(380, 150, beehive(), 0.9) +
+    put(pose(P.KICKER, 'kicking'), 150, 330, 0.6) + at(90, 300, football(true), 0.8),
+  '12': outdoors(220, '#ffe9cc') + shopCounter(340, 300, 200) + at(300, 175, watermelon(true), 0.9) + at(385, 176, coke(true), 1.1) + put(pose(P.STUDENT_BOY, 'eating'), 130, 335, 0.6),
+  '13': room('#eef6e8', 250) + wallClock(330, 70, 42) + put(pose(P.NERD, 'holding', { holdR: phone }), 170, 320, 0.6) + schoolDesk(180, 340, 200) + at(250, 232, magazine(), 0.7, -10),
+  '14': room(C.wallWarm, 250) + television(110, 150, 150, false) + discPlayer(110, 235) + put(pose(MAN, 'sitting', { expr: 'love' }), 260, 320, 0.55) +
+    put(pose(GIRL, 'sitting', { expr: 'love' }), 360, 320, 0.55, true) + put(beast(CORGI, 'standing', 'happy', PET), 120, 340, 0.45) + at(250, 330, hair(), 1),
+  '15': room('#ffeef2', 250) + put(pose(MAN, 'standing', { expr: 'happy' }, KNEELING), 190, 330, 0.6) + at(270, 236, ringBox(true), 1.1) +
+    put(pose(GIRL, 'inLove'), 350, 330, 0.6, true) + cushion(80, 330) + put(beast(CAT, 'lying', 'sleep', PET), 80, 318, 0.35),
 };
 
 export const LEVEL_SELECT_PICTURES: Picture[] = [
@@ -85,5 +100,5 @@ export const LEVEL_SELECT_PICTURES: Picture[] = [
   picture('ui/levelSelect/card', card),
   picture('ui/levelSelect/lockCover', lockCover),
   picture('ui/levelSelect/soon', soon),
-  ...each(['1', '2', '3', '4', '5'] as const, (n) => `img/level/${n}`, (n) => levelCard(LEVEL_CARDS[n])()),
+  ...each(Object.keys(LEVEL_CARDS), (n) => `img/level/${n}`, (n) => levelCard(LEVEL_CARDS[n])()),
 ];

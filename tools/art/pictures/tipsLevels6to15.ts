@@ -77,7 +77,10 @@ const level9: Picture[] = [
 // ---- level 10: flying a kite ----
 const sky = (extra = '') => outdoors(230) + extra;
 const level10: Picture[] = [
-  picture('img/tipsLevel/10-1', () => page(home() + schoolDesk(240, 320, 200) + put(pose(P.CHILD, 'holding', { holdR: holding(penThing(), 0.8), expr: 'think' }), 240, 300, 0.6) + at(340, 210, book(), 0.8) + ring(196, 214, 34, 44) + tapHand(204, 222))),
+  picture('img/tipsLevel/10-1', () => page(
+    sky() + put(pose(P.CHILD, 'sitting', { holdR: holding(penThing(), 0.8), expr: 'think' }), 220, 300, 0.75) + table(230, 250, 220, C.wood) +
+    at(390, 300, book(C.shirt), 0.9, -70) + ring(220, 200, 62, 84) + tapHand(236, 214),
+  )),
   picture('img/tipsLevel/10-2', () => page(sky() + cloudShape(300, 90, 1, C.white) + kite(150, 100, [120, 250]) + barStrip([at(0, 0, penThing(), 0.6)]) + dragArrow(70, 300, 300, 100, 60))),
   picture('img/tipsLevel/10-3', () => page(sky() + cloudShape(200, 70, 1, C.greyDark) + kite(190, 150, [160, 300]) + lightning(200, 90, 200, -20))),
   picture('img/tipsLevel/10-4', () => page(

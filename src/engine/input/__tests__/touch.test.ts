@@ -125,3 +125,19 @@ describe('custom events', () => {
     expect(canvas.listensForTouches).toBe(false);
   });
 });
+
+describe('a game sent to the background', () => {
+  it('cancels the touch that was on the screen, so a drag is not left hanging', () => {
+    const { h, canvas } = stage();
+    const log: string[] = [];
+    const a = box('a', 0, 0);
+    canvas.addChild(a);
+    listen(a, log, TouchEventType.START);
+    listen(a, log, TouchEventType.CANCEL);
+    listen(a, log, TouchEventType.END);
+    h.engine.input.touchStart(1, 375, 667);
+    h.engine.lifecycle.hide();
+    h.engine.input.touchEnd(1, 375, 667);
+    expect(log).toEqual(['a:touchstart', 'a:touchcancel']);
+  });
+});

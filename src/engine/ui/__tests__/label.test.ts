@@ -15,6 +15,18 @@ describe('text wrapping', () => {
     { text: 'abcdefghijkl', width: 100, lines: ['abcdefgh', 'ijkl'] },
     { text: 'OK好的', width: 40, lines: ['OK', '好的'] },
     { text: '第一行\n\nab cd', width: 1000, lines: ['第一行', '', 'ab cd'] },
+    // Closing marks never begin a line: the character before them comes along.
+    { text: '一二三四五。六', width: 100, lines: ['一二三四', '五。六'] },
+    { text: '一二三四五！”六', width: 100, lines: ['一二三四', '五！”六'] },
+    { text: '一二三四……好', width: 100, lines: ['一二三', '四……好'] },
+    // Opening marks never end a line: they go down with the character after them.
+    { text: '一二三四《五六》', width: 100, lines: ['一二三四', '《五六》'] },
+    { text: '一二三四“五六”', width: 100, lines: ['一二三四', '“五六”'] },
+    // Numbers and latin words stay whole, full-width ones too.
+    { text: '一二三四 300秒', width: 100, lines: ['一二三四', '300秒'] },
+    { text: '一二三四X10', width: 100, lines: ['一二三四', 'X10'] },
+    { text: '一二三四４５六', width: 100, lines: ['一二三四', '４５六'] },
+    { text: '一二三四3.5%', width: 100, lines: ['一二三四', '3.5%'] },
   ])('breaks "$text" within $width', ({ text, width, lines }) => {
     expect(wrapText(text, width, font, measurer)).toEqual(lines);
   });

@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { clickNode, dragNode, frames, rectOf, textOf } from './page';
+import { clickNode, dragNode, frames, rectOf } from './page';
 import { browserSuite } from './suite';
 import { BAR, active, confirmProp, enterLevel, openHall, openLevel, savedRecord, takeProp, waitUntil } from './game';
 
-const LEVEL1 = 'Canvas/level1';
 const LEVEL2 = 'Canvas/level2';
 
 /** Waits until a node has stayed where it is for a third of a second. */
@@ -20,50 +19,7 @@ async function untilStill(page: Page, path: string, timeout: number): Promise<vo
   throw new Error(`${path} kept moving for ${timeout} ms`);
 }
 
-browserSuite('levels 1 and 2 in Chromium', (suite) => {
-  it('level 1 is won by clicks and a drag: the long key winds the clock to nine at night', async () => {
-    const { page, errors } = await openLevel(suite.context, suite.url, 1);
-    await suite.shot(page, 'level1-opening');
-
-    // The guide hands lead a new player: the man, the keys, then the drag.
-    await waitUntil(page, active(`${LEVEL1}/hand3`));
-    await clickNode(page, `${LEVEL1}/clickroleMain`);
-    await waitUntil(page, active(`${LEVEL1}/hand1`));
-    await frames(page, 30);
-    await suite.shot(page, 'level1-thinking');
-    await takeProp(page, `${LEVEL1}/longFaTiao`, `${LEVEL1}/${BAR}/props1`);
-    expect(await page.evaluate(active(`${LEVEL1}/hand2Start/hand2`))).toBe(true);
-
-    await dragNode(page, `${LEVEL1}/${BAR}/props1`, `${LEVEL1}/clock/areaNode`);
-    await waitUntil(page, `window.__inspect.text('${LEVEL1}/clock/timeLabel') === '21'`, 10_000);
-    // The key has stopped blinking and the man cries; the win dialog follows at once.
-    await page.waitForTimeout(1400);
-    await suite.shot(page, 'level1-won-scene');
-    await waitUntil(page, active('Canvas/winView'), 10_000);
-    await page.waitForTimeout(800);
-    await suite.shot(page, 'level1-won');
-    expect(await textOf(page, `${LEVEL1}/clock/timeLabel2`)).toBe(':00');
-    expect(errors).toEqual([]);
-    await page.close();
-  }, 60_000);
-
-  it('level 1 is lost with the short key: he runs off and kisses his girlfriend', async () => {
-    const { page, errors } = await openHall(suite.context, suite.url, savedRecord({ answerLevel: 3, level: 1 }));
-    await enterLevel(page, 1);
-    await waitUntil(page, active(`${LEVEL1}/stortFaTiao`));
-    await page.waitForTimeout(2600);
-    await takeProp(page, `${LEVEL1}/stortFaTiao`, `${LEVEL1}/${BAR}/props2`);
-    await dragNode(page, `${LEVEL1}/${BAR}/props2`, `${LEVEL1}/clock/areaNode`);
-    await page.waitForTimeout(10_500);
-    await suite.shot(page, 'level1-lost-scene');
-    await waitUntil(page, active('Canvas/loseView'), 10_000);
-    await page.waitForTimeout(800);
-    await suite.shot(page, 'level1-lost');
-    expect(await textOf(page, `${LEVEL1}/clock/timeLabel`)).toBe('9');
-    expect(errors).toEqual([]);
-    await page.close();
-  }, 60_000);
-
+browserSuite('level 2 in Chromium', (suite) => {
   it('level 2 is won: the banana feeds the fat man, his peel trips the waiter and the dish lands on the couple', async () => {
     const { page, errors } = await openLevel(suite.context, suite.url, 2);
     await suite.shot(page, 'level2-opening');

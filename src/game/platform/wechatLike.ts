@@ -1,0 +1,143 @@
+import { engine, hostGlobal, log } from '../runtime';
+import { basePlatfrom, type NativeAdRecord } from './basePlatfrom';
+
+/** A host object or one of its ad objects: untyped at the boundary, checked before each use. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type HostObject = Record<string, any>;
+
+/** The result object a video's close report may carry. */
+interface CloseReport {
+  isEnded?: boolean;
+}
+
+/** The share content of the WeChat and QQ share card and share menu. */
+export function shareContent() {
+  return { title: '点一下玩一年，可爱女孩在线邀你躲猫猫', imageUrl: 'shareImg/share.png' };
+}
+
+/**
+ * Runs a host call as a promise: hosts answer with a promise, a plain value or a throw, and
+ * each of these becomes a settled promise here.
+ */
+export function attempt(call: () => unknown): Promise<unknown> {
+  return new Promise((resolve) => resolve(call()));
+}
+
+/** Whether the object offers every named hook. */
+export function offers(object: HostObject | null | undefined, ...hooks: string[]): object is HostObject {
+  return !!object && hooks.every((h) => typeof object[h] === 'function');
+}
+
+/** Puts an overlay centred on the bottom edge of a frame W × H, once the host reports its size. */
+export function dockBottom(ad: HostObject, frameWidth: number, frameHeight: number, size: { width: number; height: number }): void {
+  ad.style.top = frameHeight - size.height;
+  ad.style.left = (frameWidth - size.width) / 2;
+}
+
+/** The engine's frame, which on a mini-game host is its window in logical pixels. */
+export function frameSize(): { width: number; height: number } {
+  const size = engine().view.getFrameSize();
+  return { width: size.width, height: size.height };
+}
+
+/** A level or an answer stage is on screen: the hall hides its background only then. */
+export function gameInProgress(): boolean {
+  const bg = engine().director.find('Canvas/bg');
+  return !!bg && !bg.active;
+}
+
+/**
+ * What the WeChat-like hosts (WeChat, QQ, Douyin) share: the host object, the pending pair of
+ * the rewarded video and its settling, and the operations none of them serves.
+ */
+export abstract class wechatLike extends basePlatfrom {
+  onCloseFinishCb: (() => void) | null = null;
+  onCloseCancelCb: (() => void) | null = null;
+  protected readonly host: HostObject;
+
+  protected constructor(protected readonly hostName: 'wx' | 'qq' | 'tt') {
+    super();
+    this.host = hostGlobal<HostObject>(hostName) ?? {};
+  }
+
+  /** Calls a host function, or logs that this host lacks it and returns nothing. */
+  protected hostCall(name: string, ...args: unknown[]): HostObject | undefined {
+    const fn = this.host[name];
+    if (typeof fn !== 'function') {
+      log(`没有找到 window.${this.hostName}.${name}`);
+      return undefined;
+    }
+    return fn.apply(this.host, args);
+  }
+
+  /** A new request takes the pending pair over; an earlier pair is dropped without running. */
+  protected keepPair(onFinish: () => void, onCancel?: () => void): void {
+    this.onCloseFinishCb = onFinish ?? null;
+    this.onCloseCancelCb = onCancel ?? null;
+  }
+
+  protected runFinish(): void {
+    const cb = this.onCloseFinishCb;
+    this.onCloseFinishCb = null;
+    cb?.();
+  }
+
+  protected runCancel(): void {
+    const cb = this.onCloseCancelCb;
+    this.onCloseCancelCb = null;
+    cb?.();
+  }
+
+  /** A close report without a result object counts as watched to the end; both slots empty. */
+  protected settleVideo(report: CloseReport | null | undefined): void {
+    const ended = !report || report.isEnded === true;
+    const finish = this.onCloseFinishCb;
+    const cancel = this.onCloseCancelCb;
+    this.onCloseFinishCb = null;
+    this.onCloseCancelCb = null;
+    if (ended) finish?.();
+    else cancel?.();
+  }
+
+  login(): void {}
+  getGameRecorderManager(): void {}
+  nativeAdDestroy(_adUnitId: string): void {}
+  cb(_callback: () => void): void {}
+  shareAppMessagePage(_onShared?: () => void): void {}
+  recorderStart(): void {}
+  recorderStop(): void {}
+  shareAppMessage(_onSuccess: () => void, _onFail?: () => void): void {}
+  createMoreGamesButton(_arg?: unknown): void {}
+  showMoreGameButton(): void {}
+  hideMoreGameButton(): void {}
+  vibrateShort(): void {}
+  showNativeAd(_onAd: (ad: NativeAdRecord) => void, _onNoAd: () => void, _adUnitId: string): void {}
+  goToNativeAd(_adUnitId: string): void {}
+  goToMiniGame(_arg?: unknown): void {}
+  shareAppMessageSuccess(_arg?: unknown): void {}
+  reportAnalytics(_eventName: string): void {}
+  openSchema(_arg?: unknown): void {}
+  baiduPostGamenowMessageSync(_arg?: unknown): void {}
+  showBlockAd(_heightFactor?: number): void {}
+  hideBlockAd(): void {}
+  vedioRanking(_arg?: unknown): void {}
+  navigateToVideoView(_arg?: unknown): void {}
+  createContactButton(): void {}
+  showContactButton(): void {}
+  hideContactButton(): void {}
+}
+
+// The adapters are built while the core modules load (they choose the platform), so they reach
+// those modules only at run time: a static import would close a loop of module imports.
+
+/** Runs `then` if the save record holds the player's vibration choice; nothing sets it yet. */
+export function ifVibrationOn(then: () => void): void {
+  import('../global/LStorage').then(({ getItem }) => {
+    if (getItem('gameKeepData').isvibrate === true) then();
+  });
+}
+
+/** A one-shot wait on the engine's clock, as the toolbox's `delay`. */
+export function wait(seconds: number): Promise<void> {
+  return new Promise((resolve) => engine().scheduler.scheduleOnce(() => resolve(), {}, seconds));
+}

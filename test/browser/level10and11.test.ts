@@ -1,0 +1,114 @@
+import { expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { clickNode, dragNode, rectOf } from './page';
+import { PHONE, browserSuite, type BrowserSuite } from './suite';
+import { BAR, active, openLevel, takeProp, waitUntil } from './game';
+import { findChromium, launchChromium } from './harness';
+
+// Levels 10 and 11 (beyond the players' entry limit, so in the review build) played to each of
+// their endings in Chromium with real clicks and drags, keeping pictures of each opening and
+// ending. The two levels play side by side, each in a Chromium of its own (a page that is not in
+// front is not given frames, and each browser keeps its own storage); each level's endings play
+// one after the other.
+
+const L10 = 'Canvas/level10';
+const L10_CHILD = `${L10}/scens/bg2Node/littleBoy1`;
+const L11 = 'Canvas/level11';
+const REVIEW = 'inspect=1&maxLevel=15';
+
+
+/** Opens level n, plays one ending and checks it ran without a page error. */
+async function play(suite: BrowserSuite, context: BrowserContext, n: number, ending: (page: Page) => Promise<void>): Promise<void> {
+  const { page, errors } = await openLevel(context, suite.url, n, REVIEW);
+  await ending(page);
+  expect(errors).toEqual([]);
+  await page.close();
+}
+
+const level10Won = (suite: BrowserSuite) => async (page: Page) => {
+  await suite.shot(page, 'level10-opening');
+  await clickNode(page, `${L10}/btn1`);
+  await takeProp(page, L10_CHILD, `${L10}/${BAR}/props1`);
+  await dragNode(page, `${L10}/${BAR}/props1`, `${L10}/scens/yun_node/yun_node_1`);
+  await page.waitForTimeout(1000);
+  await suite.shot(page, 'level10-colouring');
+  await clickNode(page, `${L10}/btn2`);
+  // The thundercloud drifts over the kite: lightning, then the kite flies off. (The win dialog
+  // follows 6 s later; the game tests time it.)
+  const kite = `${L10}/scens/kite`;
+  const cloud = `${L10}/scens/yun_node/yun_node_1`;
+  const kiteBox = await rectOf(page, kite);
+  const kiteTop = kiteBox.y;
+  await waitUntil(page, `(({ x, width }) => x + width / 2 < ${kiteBox.x + kiteBox.width})(window.__inspect.rect('${cloud}'))`, 20_000);
+  await page.waitForTimeout(400);
+  await suite.shot(page, 'level10-lightning');
+  await waitUntil(page, `window.__inspect.rect('${kite}').y < ${kiteTop - 60}`, 20_000);
+  await page.waitForTimeout(600);
+  await suite.shot(page, 'level10-ending');
+};
+
+const level10Lost = (suite: BrowserSuite) => async (page: Page) => {
+  await clickNode(page, `${L10}/btn1`);
+  await takeProp(page, `${L10}/scens/bg2Node/book`, `${L10}/${BAR}/props2`);
+  await dragNode(page, `${L10}/${BAR}/props2`, L10_CHILD);
+  await page.waitForTimeout(800);
+  await suite.shot(page, 'level10-lost');
+  await waitUntil(page, active('Canvas/loseView'), 5_000);
+};
+
+const level11Won = (suite: BrowserSuite) => async (page: Page) => {
+  await suite.shot(page, 'level11-opening');
+  await clickNode(page, `${L11}/btn1`);
+  await suite.shot(page, 'level11-cheerleaders');
+  await takeProp(page, `${L11}/scens/bg2Node/banana_box`, `${L11}/${BAR}/props2`);
+  await clickNode(page, `${L11}/btn2`);
+  await dragNode(page, `${L11}/${BAR}/props2`, `${L11}/scens/football_apple`);
+  await clickNode(page, `${L11}/scens/jiaolian`);
+  await page.waitForTimeout(1800);
+  await suite.shot(page, 'level11-banana-kick');
+  await waitUntil(page, active(`${L11}/scens/di_feng`), 8_000);
+  await page.waitForTimeout(3000);
+  await suite.shot(page, 'level11-swarm');
+  await page.waitForTimeout(3300);
+  await suite.shot(page, 'level11-ending');
+  await waitUntil(page, active('Canvas/winView'), 5_000);
+};
+
+const level11LostBall = (suite: BrowserSuite) => async (page: Page) => {
+  await clickNode(page, `${L11}/scens/jiaolian`);
+  await page.waitForTimeout(3800);
+  await suite.shot(page, 'level11-lost-ball');
+  await waitUntil(page, active('Canvas/loseView'), 5_000);
+};
+
+const level11LostApple = (suite: BrowserSuite) => async (page: Page) => {
+  await clickNode(page, `${L11}/btn1`);
+  await takeProp(page, `${L11}/scens/bg2Node/apple_box`, `${L11}/${BAR}/props1`);
+  await clickNode(page, `${L11}/btn2`);
+  await dragNode(page, `${L11}/${BAR}/props1`, `${L11}/scens/football_apple`);
+  await suite.shot(page, 'level11-apple-ball');
+  await clickNode(page, `${L11}/scens/jiaolian`);
+  await page.waitForTimeout(2500);
+  await suite.shot(page, 'level11-apple-flight');
+  await page.waitForTimeout(2500);
+  await suite.shot(page, 'level11-lost-apple');
+  await waitUntil(page, active('Canvas/loseView'), 5_000);
+};
+
+browserSuite('levels 10 and 11 in Chromium', (suite) => {
+  it.concurrent('level 10 won through the thundercloud and lost with the book; level 11 lost with the plain ball', async () => {
+    await play(suite, suite.context, 10, level10Won(suite));
+    await play(suite, suite.context, 10, level10Lost(suite));
+    await play(suite, suite.context, 11, level11LostBall(suite));
+  }, 60_000);
+
+  it.concurrent('level 11 won with the banana and lost with the apple', async () => {
+    const browser = await launchChromium(findChromium() as string, { viewport: PHONE, deviceScaleFactor: 2 });
+    try {
+      await play(suite, browser.context, 11, level11Won(suite));
+      await play(suite, browser.context, 11, level11LostApple(suite));
+    } finally {
+      await browser.close();
+    }
+  }, 60_000);
+}, { build: 'review' });
