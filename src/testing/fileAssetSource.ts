@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { buildManifest, svgSizeOf } from '../../tools/manifest';
 import type { AssetSource, LoadedAudio, LoadedImage } from '../engine/assets/source';
 import type { Manifest, ManifestEntry } from '../engine/assets/manifest';
+import { wavDuration } from '../engine/assets/wav';
 
 export const REPOSITORY_ASSETS = fileURLToPath(new URL('../../assets', import.meta.url));
 
@@ -61,23 +62,4 @@ export class FileAssetSource implements AssetSource {
   private read(entry: ManifestEntry): Buffer {
     return readFileSync(join(this.root, entry.file));
   }
-}
-
-/** Seconds of sound in a PCM WAV file: data bytes over bytes per second. */
-export function wavDuration(bytes: Buffer, file: string): number {
-  if (bytes.length < 12 || bytes.toString('ascii', 0, 4) !== 'RIFF' || bytes.toString('ascii', 8, 12) !== 'WAVE') {
-    throw new Error(`${file}: not a WAV file`);
-  }
-  let byteRate = 0;
-  for (let at = 12; at + 8 <= bytes.length;) {
-    const id = bytes.toString('ascii', at, at + 4);
-    const size = bytes.readUInt32LE(at + 4);
-    if (id === 'fmt ' && at + 20 <= bytes.length) byteRate = bytes.readUInt32LE(at + 16);
-    if (id === 'data') {
-      if (byteRate <= 0) break;
-      return Math.min(size, bytes.length - at - 8) / byteRate;
-    }
-    at += 8 + size + (size % 2);
-  }
-  throw new Error(`${file}: no format or data chunk`);
 }

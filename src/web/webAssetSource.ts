@@ -18,7 +18,7 @@ export interface WebAssetOptions {
  * Decodes pictures one at a time whenever the page is idle, and rasterises those of moderate
  * size for the screen, so that neither waits for the frame that first draws them.
  */
-class IdleDecodes {
+export class IdleDecodes {
   private readonly queue: WebPicture[] = [];
   private running = false;
 

@@ -62,3 +62,9 @@ export function installFakeHost<K extends FakeHostName>(name: K, clock: HostCloc
   if (entry.global) globals[entry.global] = fake.api;
   return fake;
 }
+export { RuntimeClock } from './runtimeClock';
+export {
+  FakeMiniGameRuntime, FakeCanvas, FakeContext2D, FakeImage, FakeInnerAudioContext,
+  STORAGE_ITEM_LIMIT, STORAGE_TOTAL_LIMIT, MAX_CONCURRENT_REQUESTS, MAX_AUDIO_CONTEXTS,
+  type PackageFiles, type RequestAnswer,
+} from './runtime';
