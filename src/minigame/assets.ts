@@ -49,14 +49,21 @@ async function decodeAt(api: MiniGameApi, src: string): Promise<LoadedImage> {
  * contexts play; its length comes from the WAV header.
  */
 export class RuntimeAssetSource implements AssetSource {
-  private readonly idleDecodes = new IdleDecodes();
+  private readonly idleDecodes: IdleDecodes;
 
-  private constructor(private readonly api: MiniGameApi, private readonly list: Manifest, private readonly onLateDecode: () => void) {}
+  private constructor(
+    private readonly api: MiniGameApi, private readonly list: Manifest, private readonly onLateDecode: () => void, screenScale: () => number,
+  ) {
+    this.idleDecodes = new IdleDecodes(screenScale);
+  }
 
-  /** Reads the manifest first: whole-directory loads need it before anything else loads. */
-  static async open(api: MiniGameApi, onLateDecode: () => void): Promise<RuntimeAssetSource> {
+  /**
+   * Reads the manifest first: whole-directory loads need it before anything else loads.
+   * `screenScale` is the screen's device pixels per design unit, which idle time rasterises at.
+   */
+  static async open(api: MiniGameApi, onLateDecode: () => void, screenScale: () => number): Promise<RuntimeAssetSource> {
     const file = `${ASSETS_DIR}/${MANIFEST_FILE}`;
-    return new RuntimeAssetSource(api, parseJson(await readText(api, file), file) as Manifest, onLateDecode);
+    return new RuntimeAssetSource(api, parseJson(await readText(api, file), file) as Manifest, onLateDecode, screenScale);
   }
 
   manifest(): Manifest {

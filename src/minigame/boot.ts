@@ -41,7 +41,7 @@ export async function bootMiniGame(api: MiniGameApi, global: Record<string, unkn
   const assets = await RuntimeAssetSource.open(api, () => {
     renderer.invalidate();
     engine.requestRender();
-  });
+  }, () => surface.mapping().scaleX);
   const audio = new InnerAudioBackend(api);
   const engine = new Engine({
     renderer, assets, view, audio,
