@@ -1,5 +1,5 @@
 import { engine, hostGlobal, log } from '../runtime';
-import { basePlatfrom, type NativeAdRecord } from './basePlatfrom';
+import { quietPlatfrom } from './quietPlatfrom';
 
 /** A host object or one of its ad objects: untyped at the boundary, checked before each use. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -48,12 +48,10 @@ export function gameInProgress(): boolean {
 
 /**
  * What the WeChat-like hosts share (WeChat, QQ, Douyin, and loosely Baidu and the quick-game
- * runtimes): the host object, the pending pair of the rewarded video and its settling, and the
- * operations none of them serves.
+ * runtimes): the host object and how a video's close report settles the pending pair; the
+ * operations none of them serves do nothing, as on every quiet host.
  */
-export abstract class wechatLike extends basePlatfrom {
-  onCloseFinishCb: (() => void) | null = null;
-  onCloseCancelCb: (() => void) | null = null;
+export abstract class wechatLike extends quietPlatfrom {
   protected readonly host: HostObject;
 
   protected constructor(protected readonly hostName: 'wx' | 'qq' | 'tt' | 'swan' | 'qg' | 'hbs') {
@@ -71,64 +69,13 @@ export abstract class wechatLike extends basePlatfrom {
     return fn.apply(this.host, args);
   }
 
-  /** A new request takes the pending pair over; an earlier pair is dropped without running. */
-  protected keepPair(onFinish: () => void, onCancel?: () => void): void {
-    this.onCloseFinishCb = onFinish ?? null;
-    this.onCloseCancelCb = onCancel ?? null;
-  }
-
-  protected runFinish(): void {
-    const cb = this.onCloseFinishCb;
-    this.onCloseFinishCb = null;
-    cb?.();
-  }
-
-  protected runCancel(): void {
-    const cb = this.onCloseCancelCb;
-    this.onCloseCancelCb = null;
-    cb?.();
-  }
-
   /**
    * Runs the callback the close report earns and empties both slots. A report without a result
    * object counts as watched to the end unless `missingPays` is false.
    */
   protected settleVideo(report: CloseReport | null | undefined, missingPays = true): void {
-    const ended = report ? report.isEnded === true : missingPays;
-    const finish = this.onCloseFinishCb;
-    const cancel = this.onCloseCancelCb;
-    this.onCloseFinishCb = null;
-    this.onCloseCancelCb = null;
-    if (ended) finish?.();
-    else cancel?.();
+    this.settle(report ? report.isEnded === true : missingPays);
   }
-
-  login(): void {}
-  getGameRecorderManager(): void {}
-  nativeAdDestroy(_adUnitId: string): void {}
-  cb(_callback: () => void): void {}
-  shareAppMessagePage(_onShared?: () => void): void {}
-  recorderStart(): void {}
-  recorderStop(): void {}
-  shareAppMessage(_onSuccess: () => void, _onFail?: () => void): void {}
-  createMoreGamesButton(_arg?: unknown): void {}
-  showMoreGameButton(): void {}
-  hideMoreGameButton(): void {}
-  vibrateShort(): void {}
-  showNativeAd(_onAd: (ad: NativeAdRecord) => void, _onNoAd: () => void, _adUnitId: string): void {}
-  goToNativeAd(_adUnitId: string): void {}
-  goToMiniGame(_arg?: unknown): void {}
-  shareAppMessageSuccess(_arg?: unknown): void {}
-  reportAnalytics(_eventName: string): void {}
-  openSchema(_arg?: unknown): void {}
-  baiduPostGamenowMessageSync(_arg?: unknown): void {}
-  showBlockAd(_heightFactor?: number): void {}
-  hideBlockAd(): void {}
-  vedioRanking(_arg?: unknown): void {}
-  navigateToVideoView(_arg?: unknown): void {}
-  createContactButton(): void {}
-  showContactButton(): void {}
-  hideContactButton(): void {}
 }
 
 // The adapters are built while the core modules load (they choose the platform), so they reach
