@@ -1,6 +1,6 @@
-import { Animation, ref, type AnimationClip, type NodeSpec } from '../../engine';
+import { Animation, ref, type NodeSpec } from '../../engine';
 import { node, sprite } from '../layoutKit';
-import { levelPrefab } from './levelLayout';
+import { hearts, levelPrefab } from './levelLayout';
 import { level11 } from './level11';
 
 // The sports field, two screens wide in "scens". The first screen holds the kick: the ball in
@@ -20,30 +20,10 @@ const CHEER_SCALE = 1.1;
 const ARROWS_Y = 420;
 const CHEER_Y = -350 + 204 * CHEER_SCALE;
 
-/** Hearts rising over the couple, over and over. */
-const xinClip: AnimationClip = {
-  name: 'xin',
-  duration: 1.5,
-  wrapMode: 'loop',
-  tracks: [0, 1, 2].flatMap((i) => {
-    const path = `heart${i + 1}`;
-    const x = (i - 1) * 60;
-    return [
-      { path, property: 'position' as const, keys: [{ time: 0, value: { x, y: 0 } }, { time: 1.5, value: { x: x * 1.4, y: 110 } }] },
-      { path, property: 'opacity' as const, keys: [{ time: 0, value: 0 }, { time: i * 0.2 + 0.1, value: 255 }, { time: 1.2, value: 255 }, { time: 1.5, value: 0 }] },
-      { path, property: 'scale' as const, keys: [{ time: 0, value: 1 }, { time: 0.6, value: 1.6 }, { time: 1.5, value: 1.3 }] },
-    ];
-  }),
-};
-
 const firstScreen: NodeSpec[] = [
   sprite('bg1Node', `${ART}/bg1`),
   sprite('mainPerosn', `${ART}/mainPerosn`, { position: COUPLE, scale: COUPLE_SCALE }),
-  node('xin', {
-    position: [COUPLE[0], 330],
-    components: [[Animation, { defaultClip: xinClip }]],
-    children: [1, 2, 3].map((i) => sprite(`heart${i}`, 'ui/fx/heart', { opacity: 0 })),
-  }),
+  hearts([COUPLE[0], 330], { spread: 60, rise: 110 }),
   sprite('di_feng', `${ART}/di_feng`, { position: [HIVE[0], -68], active: false }),
   sprite('di_fengfei', `${ART}/di_fengfei`, { position: HIVE }),
   sprite('tree_feng', `${ART}/tree_feng`, { position: HIVE }),

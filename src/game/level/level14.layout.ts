@@ -1,7 +1,7 @@
 import { Animation, Skeleton, ref, type AnimationClip, type NodeSpec } from '../../engine';
 import { node, sprite } from '../layoutKit';
 import { level14 } from './level14';
-import { levelPrefab, risingHearts } from './levelLayout';
+import { hearts, levelPrefab } from './levelLayout';
 
 // The living room. The couple sit on the sofa on the right; the television hangs over its
 // cabinet on the left, the disc player on the cabinet; the corgi lies on the floor below it, the
@@ -87,7 +87,7 @@ const scene: NodeSpec[] = [
     children: [...seatedPair('boy_kb', 'girl_kb'), sprite('bubble', `${ART}/bubble_kb`), sprite('tv', `${ART}/tv_kb`, { position: [TV[0] - BUBBLE[0], TV[1] - BUBBLE[1]] })],
   }),
   sprite('face_node', `${ART}/face_1`, { position: [GIRL_X, SEATED_Y + HEAD_DY], active: false }),
-  risingHearts('xin', [150, 200]),
+  hearts([150, 200], { spread: 80, rise: 130 }),
   sprite('ljTong_node', `${ART}/ljTong`, { position: BIN }),
   node('jiaoqi', {
     position: [BIN[0], BIN[1] + 80],

@@ -1,7 +1,7 @@
 import { Animation, Skeleton, ref, type NodeSpec } from '../../engine';
 import { node, sprite } from '../layoutKit';
 import { level15 } from './level15';
-import { levelPrefab, risingHearts } from './levelLayout';
+import { hearts, levelPrefab } from './levelLayout';
 
 // The room made ready for the proposal. The sofa stands against the wall on the left with the
 // remote on its seat; the couple stand face to face in the middle under the lamp, the man on
@@ -64,7 +64,7 @@ const scene: NodeSpec[] = [
     position: [(BOY_X + GIRL_X) / 2, GROUND + 204],
     active: false,
     children: [
-      risingHearts('xin', [0, 260]),
+      hearts([0, 260], { spread: 80, rise: 130 }),
     ],
   }),
   sprite('s_fish', `${ART}/smallFish_1`, { position: [330, -455], scale: 0.7 }),

@@ -1,7 +1,7 @@
-import { Animation, ref, type AnimationClip, type NodeSpec } from '../../engine';
+import { Animation, ref, type NodeSpec } from '../../engine';
 import { node, sprite } from '../layoutKit';
 import { level5 } from './level5';
-import { levelPrefab } from './levelLayout';
+import { hearts, levelPrefab } from './levelLayout';
 
 // The park. The passer-by's chair stands on the left, the couple's bench to its right, both on
 // the grass at SEAT_GROUND; the trash can stands nearer, in front of the bench, hiding the saw.
@@ -45,33 +45,12 @@ function seat(name: string, x: number, size: [number, number], whole: string, sa
   });
 }
 
-/** Hearts rising over the hug, over and over. */
-const xinClip: AnimationClip = {
-  name: 'xin',
-  duration: 1.5,
-  wrapMode: 'loop',
-  tracks: [0, 1, 2].flatMap((i) => {
-    const path = `heart${i + 1}`;
-    const x = (i - 1) * 70;
-    const start = i * 0.3;
-    return [
-      { path, property: 'position' as const, keys: [{ time: 0, value: { x, y: 0 } }, { time: 1.5, value: { x: x * 1.4, y: 120 } }] },
-      { path, property: 'opacity' as const, keys: [{ time: 0, value: 0 }, { time: start + 0.2, value: 255 }, { time: 1.5, value: 0 }] },
-      { path, property: 'scale' as const, keys: [{ time: 0, value: 0.6 }, { time: 0.6, value: 1.1 }, { time: 1.5, value: 0.9 }] },
-    ];
-  }),
-};
-
 const hug: NodeSpec = sprite('hug', 'role/couple/hug', {
   position: [BENCH_X, SEAT_GROUND - 24 + GROUNDED_Y],
   scale: SCALE,
   active: false,
   children: [
-    node('xin', {
-      position: [0, 250],
-      components: [[Animation, { defaultClip: xinClip }]],
-      children: [1, 2, 3].map((i) => sprite(`heart${i}`, 'ui/fx/heart', { opacity: 0 })),
-    }),
+    hearts([0, 250]),
   ],
 });
 

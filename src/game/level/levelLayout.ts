@@ -50,27 +50,35 @@ export function propBar(pictures: readonly string[]): NodeSpec {
   });
 }
 
-/** Three hearts rising over and over, for a couple's happy ending. */
-const heartsClip: AnimationClip = {
-  name: 'xin',
-  duration: 1.5,
-  wrapMode: 'loop',
-  tracks: [0, 1, 2].flatMap((i) => {
-    const path = `heart${i + 1}`;
-    const x = (i - 1) * 70;
-    return [
-      { path, property: 'position' as const, keys: [{ time: 0, value: { x, y: 0 } }, { time: 1.5, value: { x: x * 1.4, y: 120 } }] },
-      { path, property: 'opacity' as const, keys: [{ time: 0, value: 0 }, { time: i * 0.3 + 0.2, value: 255 }, { time: 1.5, value: 0 }] },
-      { path, property: 'scale' as const, keys: [{ time: 0, value: 0.6 }, { time: 0.6, value: 1.1 }, { time: 1.5, value: 0.9 }] },
-    ];
-  }),
-};
+export interface HeartsStyle {
+  /** Distance between the hearts across. */
+  spread?: number;
+  /** How far they rise in one round. */
+  rise?: number;
+}
 
-/** The node "xin": hearts that rise from `position` once its animation plays. */
-export function hearts(position: [number, number]): NodeSpec {
+/**
+ * The node "xin": three hearts that rise from `position` over and over once its clip (also
+ * "xin") plays, for a couple's happy ending.
+ */
+export function hearts(position: readonly [number, number], { spread = 70, rise = 120 }: HeartsStyle = {}): NodeSpec {
+  const clip: AnimationClip = {
+    name: 'xin',
+    duration: 1.5,
+    wrapMode: 'loop',
+    tracks: [0, 1, 2].flatMap((i) => {
+      const path = `heart${i + 1}`;
+      const x = (i - 1) * spread;
+      return [
+        { path, property: 'position' as const, keys: [{ time: 0, value: { x, y: 0 } }, { time: 1.5, value: { x: x * 1.4, y: rise } }] },
+        { path, property: 'opacity' as const, keys: [{ time: 0, value: 0 }, { time: i * 0.3 + 0.2, value: 255 }, { time: 1.5, value: 0 }] },
+        { path, property: 'scale' as const, keys: [{ time: 0, value: 0.6 }, { time: 0.6, value: 1.1 }, { time: 1.5, value: 0.9 }] },
+      ];
+    }),
+  };
   return node('xin', {
-    position,
-    components: [[Animation, { defaultClip: heartsClip }]],
+    position: [position[0], position[1]],
+    components: [[Animation, { defaultClip: clip }]],
     children: [1, 2, 3].map((i) => sprite(`heart${i}`, 'ui/fx/heart', { opacity: 0 })),
   });
 }
@@ -108,27 +116,4 @@ export function levelPrefab({ component, fields = {}, props, scene }: LevelPrefa
     ],
     children: [...scene, propBar(props)],
   };
-}
-
-/** Hearts rising over and over, from a node named `name` that carries the clip of that name. */
-export function risingHearts(name: string, position: readonly [number, number]): NodeSpec {
-  const clip: AnimationClip = {
-    name,
-    duration: 1.5,
-    wrapMode: 'loop',
-    tracks: [0, 1, 2].flatMap((i) => {
-      const path = `heart${i + 1}`;
-      const x = (i - 1) * 80;
-      return [
-        { path, property: 'position' as const, keys: [{ time: 0, value: { x, y: 0 } }, { time: 1.5, value: { x: x * 1.4, y: 130 } }] },
-        { path, property: 'opacity' as const, keys: [{ time: 0, value: 0 }, { time: i * 0.3 + 0.2, value: 255 }, { time: 1.5, value: 0 }] },
-        { path, property: 'scale' as const, keys: [{ time: 0, value: 0.6 }, { time: 0.6, value: 1.2 }, { time: 1.5, value: 0.9 }] },
-      ];
-    }),
-  };
-  return node(name, {
-    position: [position[0], position[1]],
-    components: [[Animation, { defaultClip: clip }]],
-    children: [1, 2, 3].map((i) => sprite(`heart${i}`, 'ui/fx/heart', { opacity: 0 })),
-  });
 }
