@@ -1,6 +1,6 @@
 import { Animation, AudioSource, ref, type AnimationClip, type NodeSpec } from '../../engine';
 import { node, sprite } from '../layoutKit';
-import { levelPrefab } from './levelLayout';
+import { levelPrefab, SECOND_SCREEN, twoScreenFields } from './levelLayout';
 import { level10 } from './level10';
 
 // The park, two screens wide in "scens": the couple and their kite on the first screen, the
@@ -121,7 +121,7 @@ const scene: NodeSpec[] = [
   node('daku', { components: [[AudioSource, { clip: ref.clip('musics/game4/level16_xiezi'), loop: true, playOnLoad: true }]] }),
 ];
 
-const S2 = 'scens/bg2Node';
+const S2 = SECOND_SCREEN;
 const CLOUD = 'scens/yun_node/yun_node_1';
 
 /** "level/level10": the park, two screens wide, with the drifting cloud. */
@@ -130,11 +130,7 @@ export const level10Layout: NodeSpec = levelPrefab({
   props: [`${ART}/pen`, `${ART}/book`],
   scene,
   fields: {
-    scens: ref.node('scens'),
-    btn1: ref.node('btn1'),
-    btn2: ref.node('btn2'),
-    bg1Node: ref.node('scens/bg1Node'),
-    bg2Node: ref.node(S2),
+    ...twoScreenFields(),
     yun_node: ref.node('scens/yun_node'),
     yun_node_1: ref.node(CLOUD),
     yun5: ref.node(`${CLOUD}/yun5`),

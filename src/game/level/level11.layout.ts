@@ -1,6 +1,6 @@
 import { Animation, ref, type NodeSpec } from '../../engine';
 import { node, sprite } from '../layoutKit';
-import { hearts, levelPrefab } from './levelLayout';
+import { hearts, levelPrefab, SECOND_SCREEN, twoScreenFields } from './levelLayout';
 import { level11 } from './level11';
 
 // The sports field, two screens wide in "scens". The first screen holds the kick: the ball in
@@ -48,7 +48,7 @@ const scene: NodeSpec[] = [
   sprite('btn2', 'img/level2/arrow', { position: [-315, ARROWS_Y], scale: [-1, 1] }),
 ];
 
-const S2 = 'scens/bg2Node';
+const S2 = SECOND_SCREEN;
 const at = (name: string) => ref.node(`scens/${name}`);
 const frame = (name: string) => ref.frame(`${ART}/${name}`);
 
@@ -58,11 +58,7 @@ export const level11Layout: NodeSpec = levelPrefab({
   props: [`${ART}/apple_27`, `${ART}/bunana`],
   scene,
   fields: {
-    scens: ref.node('scens'),
-    btn1: ref.node('btn1'),
-    btn2: ref.node('btn2'),
-    bg1Node: at('bg1Node'),
-    bg2Node: ref.node(S2),
+    ...twoScreenFields(),
     jiaolian: at('jiaolian'),
     jiaolian_chui: frame('jiaolian_chui'),
     tiqiu: at('tiqiu'),

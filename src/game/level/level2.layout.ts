@@ -1,6 +1,6 @@
 import { Animation, ref, type NodeSpec } from '../../engine';
 import { node, sprite } from '../layoutKit';
-import { levelPrefab } from './levelLayout';
+import { levelPrefab, SECOND_SCREEN, twoScreenFields } from './levelLayout';
 import { level2 } from './level2';
 
 // Two screens side by side in "scens": the first (x −375…375) with the couple's table and the
@@ -66,7 +66,7 @@ const scene: NodeSpec[] = [
   sprite('btn2', 'img/level2/arrow', { position: [-315, 180], scale: [-1, 1] }),
 ];
 
-const S2 = 'scens/bg2Node';
+const S2 = SECOND_SCREEN;
 
 /** "level/level2": the restaurant, two screens wide, with the walking waiter. */
 export const level2Layout: NodeSpec = levelPrefab({
@@ -74,11 +74,7 @@ export const level2Layout: NodeSpec = levelPrefab({
   props: ['img/level2/bunana', 'img/level2/jiandao', 'img/level2/xiangjiaopi'],
   scene,
   fields: {
-    scens: ref.node('scens'),
-    btn1: ref.node('btn1'),
-    btn2: ref.node('btn2'),
-    bg1Node: ref.node('scens/bg1Node'),
-    bg2Node: ref.node(S2),
+    ...twoScreenFields(),
     fruit1: ref.node('scens/fruit1'),
     fruit2: ref.node(`${S2}/fruit2`),
     jiandao: ref.node(`${S2}/jiandao`),

@@ -1,6 +1,6 @@
 import { Animation, ref, type NodeSpec } from '../../engine';
 import { node, sprite } from '../layoutKit';
-import { hearts, levelPrefab } from './levelLayout';
+import { hearts, levelPrefab, SECOND_SCREEN, twoScreenFields } from './levelLayout';
 import { level6 } from './level6';
 
 // A video lounge two screens wide, side by side in "scens". The first screen holds the wall of
@@ -84,7 +84,7 @@ const scene: NodeSpec[] = [
   sprite('btn2', 'img/level2/arrow', { position: [-315, 150], scale: [-1, 1] }),
 ];
 
-const S2 = 'scens/bg2Node';
+const S2 = SECOND_SCREEN;
 const U = `${S2}/dashu`;
 const frame = (name: string) => ref.frame(`${ART}/${name}`);
 
@@ -94,11 +94,7 @@ export const level6Layout: NodeSpec = levelPrefab({
   props: [`${ART}/luxiang_1`, `${ART}/luxiang_2`, `${ART}/fan_1`],
   scene,
   fields: {
-    scens: ref.node('scens'),
-    btn1: ref.node('btn1'),
-    btn2: ref.node('btn2'),
-    bg1Node: ref.node('scens/bg1Node'),
-    bg2Node: ref.node(S2),
+    ...twoScreenFields(),
     waiter_fan: ref.node(`${S2}/waiter_fan`),
     dashu_click: ref.node(`${U}/dashu_click`),
     dashu_body: ref.node(`${U}/dashu_body`),

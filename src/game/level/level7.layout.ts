@@ -1,6 +1,6 @@
 import { Animation, Skeleton, ref, type AnimationClip, type NodeSpec } from '../../engine';
 import { node, sprite } from '../layoutKit';
-import { hearts, levelPrefab } from './levelLayout';
+import { hearts, levelPrefab, SECOND_SCREEN, twoScreenFields } from './levelLayout';
 import { level7 } from './level7';
 
 // A bedroom two screens wide, side by side in "scens". On the first screen the couple fight in
@@ -106,7 +106,7 @@ const scene: NodeSpec[] = [
   sprite('btn2', 'img/level2/arrow', { position: [-315, 150], scale: [-1, 1] }),
 ];
 
-const S2 = 'scens/bg2Node';
+const S2 = SECOND_SCREEN;
 const at = (path: string) => ref.node(`scens/${path}`);
 const at2 = (path: string) => ref.node(`${S2}/${path}`);
 
@@ -116,11 +116,7 @@ export const level7Layout: NodeSpec = levelPrefab({
   props: [`${ART}/lv24_nailao`, `${ART}/lv24_laoshu`, `${ART}/lv24_redZ`, `${ART}/zhentou_1`],
   scene,
   fields: {
-    scens: ref.node('scens'),
-    btn1: ref.node('btn1'),
-    btn2: ref.node('btn2'),
-    bg1Node: at('bg1Node'),
-    bg2Node: ref.node(S2),
+    ...twoScreenFields(),
     nailao: at('nailao'),
     redZhuan: at2('redZhuan'),
     huiZhentou: at('huiZhentou'),

@@ -117,3 +117,17 @@ export function levelPrefab({ component, fields = {}, props, scene }: LevelPrefa
     children: [...scene, propBar(props)],
   };
 }
+
+/** Where a two-screen level's second screen hangs in its prefab. */
+export const SECOND_SCREEN = 'scens/bg2Node';
+
+/** The bindings every two-screen level has: its sliding root, the two arrows and the two screens. */
+export function twoScreenFields(): Record<'scens' | 'btn1' | 'btn2' | 'bg1Node' | 'bg2Node', unknown> {
+  return {
+    scens: ref.node('scens'),
+    btn1: ref.node('btn1'),
+    btn2: ref.node('btn2'),
+    bg1Node: ref.node('scens/bg1Node'),
+    bg2Node: ref.node(SECOND_SCREEN),
+  };
+}
