@@ -83,6 +83,51 @@ export const LEVEL_ROUTES: Partial<Record<number, Route>> = {
     await dragNode(page, bar(5, 1), `${L(5)}/duanNode`);
     await win(page);
   },
+  6: async (page) => {
+    const uncle = `${L(6)}/scens/bg2Node/dashu`;
+    await clickNode(page, `${L(6)}/btn1`);
+    await frames(page, 10);
+    await takeProp(page, `${L(6)}/scens/bg2Node/waiter_fan`, bar(6, 3));
+    await dragNode(page, bar(6, 3), `${uncle}/dashu_click`);
+    await waitUntil(page, active(`${uncle}/dashu_guangpan2`), 15_000);
+    await page.waitForTimeout(2200);
+    await takeProp(page, `${uncle}/dashu_guangpan2`, bar(6, 2));
+    await clickNode(page, `${L(6)}/btn2`);
+    await dragNode(page, bar(6, 2), `${L(6)}/scens/fyj_node`);
+    await waitUntil(page, active(`${L(6)}/scens/girl`), 25_000);
+    await win(page);
+  },
+  7: async (page) => {
+    const room = `${L(7)}/scens`;
+    await clickNode(page, `${L(7)}/btn1`);
+    await frames(page, 10);
+    await takeProp(page, `${room}/bg2Node/redZhuan`, bar(7, 3));
+    await clickNode(page, `${L(7)}/btn2`);
+    await waitUntil(page, active(`${room}/boy_huxi`), 15_000);
+    await dragNode(page, bar(7, 3), `${room}/boy_huxi`);
+    await win(page);
+  },
+  8: async (page) => {
+    await takeProp(page, `${L(8)}/dashu_fan`, bar(8, 1));
+    await dragNode(page, bar(8, 1), `${L(8)}/fanAare`);
+    await waitUntil(page, active(`${L(8)}/keji_dog_girl`), 30_000);
+    await win(page);
+  },
+  9: async (page) => {
+    await clickNode(page, `${L(9)}/boy`);
+    await waitUntil(page, active(`${L(9)}/boy/kutou_phone`), 15_000);
+    await page.waitForTimeout(600);
+    await clickNode(page, `${L(9)}/yinxiang_node`);
+    await waitUntil(page, active(`${L(9)}/phone_down`), 10_000);
+    await page.waitForTimeout(2500);
+    await takeProp(page, `${L(9)}/phone_down`, bar(9, 3));
+    await dragNode(page, bar(9, 3), `${L(9)}/humian_node`);
+    await waitUntil(page, active(`${L(9)}/lakegod_j_phone`), 25_000);
+    await page.waitForTimeout(300);
+    await takeProp(page, `${L(9)}/lakegod_j_phone`, bar(9, 1));
+    await dragNode(page, bar(9, 1), `${L(9)}/boy`);
+    await win(page);
+  },
   10: async (page) => {
     await clickNode(page, `${L(10)}/btn1`);
     await takeProp(page, `${L(10)}/scens/bg2Node/littleBoy1`, bar(10, 1));

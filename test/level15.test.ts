@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameDriver } from '../src/testing';
 import { bootAtHall, disposeGames, openLevel } from './fixtures/game';
+import { winLevel15 } from './fixtures/levelWins';
 
 const FISH = 'level15.moveNode[0]';
 const REMOTE = 'level15.moveNode[1]';
@@ -152,11 +153,8 @@ describe('level 15, the proposal', () => {
   it('offers ten power after winning level 15 with power used up', async () => {
     await enterLevel15({ power: 1 });
     expect(game.save().power).toBe(0);
-    await feedCat();
-    await take('qiuhun_box');
-    await game.drag(PRANK_BOX, 'level15.boy_zc');
-    await game.advance(7.5);
-    expect(game.isOpen('prefab/winView')).toBe(true);
+    await winLevel15(game);
+    await game.advance(0.5);
     expect(game.text('addPowerView.powerLbl')).toBe('X10');
   });
 
