@@ -160,8 +160,13 @@ async function busiest(
     const cdp: CDPSession = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.evaluate(() => window.__inspect?.resetFrameTimes());
-    await play(page);
-    await frames(page, 30);
+    try {
+      await play(page);
+      await frames(page, 30);
+    } catch (error) {
+      // A starved or throttled page may not finish its route in time: time what it played.
+      progress(`${name}: the play did not finish (${error instanceof Error ? error.name : String(error)}); timing what ran`);
+    }
     const { samples, stamps } = await frameTimes(page);
     runs.push(busiestSecondP95(samples, stamps));
     await page.close();

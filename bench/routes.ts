@@ -1,7 +1,7 @@
 // How the frame bench plays each level to its win in Chromium, with real clicks and drags,
 // so that its busiest second (the ending's animations) is among the frames it times.
 import type { Page } from 'playwright-core';
-import { clickNode, dragNode, frames, rectOf } from '../test/browser/page';
+import { clickNode, dragNode, frames, untilStill } from '../test/browser/page';
 import { BAR, active, confirmProp, takeProp, waitUntil } from '../test/browser/game';
 import { prefabLayouts } from '../src/game/layouts';
 
@@ -16,19 +16,6 @@ export type Route = (page: Page) => Promise<void>;
 const L = (n: number) => `Canvas/level${n}`;
 const bar = (n: number, slot: number) => `${L(n)}/${BAR}/props${slot}`;
 const win = (page: Page) => waitUntil(page, active('Canvas/winView'), 30_000);
-
-/** Waits until a node has stayed where it is for a third of a second. */
-async function untilStill(page: Page, path: string, timeout: number): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let last = await rectOf(page, path);
-  while (Date.now() < deadline) {
-    await page.waitForTimeout(330);
-    const now = await rectOf(page, path);
-    if (now.x === last.x && now.y === last.y) return;
-    last = now;
-  }
-  throw new Error(`${path} kept moving for ${timeout} ms`);
-}
 
 export const LEVEL_ROUTES: Partial<Record<number, Route>> = {
   1: async (page) => {

@@ -1,23 +1,9 @@
-import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { clickNode, dragNode, frames, rectOf } from './page';
+import { clickNode, dragNode, frames, untilStill } from './page';
 import { browserSuite } from './suite';
 import { BAR, active, confirmProp, enterLevel, openHall, openLevel, savedRecord, takeProp, waitUntil } from './game';
 
 const LEVEL2 = 'Canvas/level2';
-
-/** Waits until a node has stayed where it is for a third of a second. */
-async function untilStill(page: Page, path: string, timeout: number): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let last = await rectOf(page, path);
-  while (Date.now() < deadline) {
-    await page.waitForTimeout(330);
-    const now = await rectOf(page, path);
-    if (now.x === last.x && now.y === last.y) return;
-    last = now;
-  }
-  throw new Error(`${path} kept moving for ${timeout} ms`);
-}
 
 browserSuite('level 2 in Chromium', (suite) => {
   it('level 2 is won: the banana feeds the fat man, his peel trips the waiter and the dish lands on the couple', async () => {

@@ -106,3 +106,16 @@ export async function dragNode(page: Page, from: string, to: string): Promise<vo
   await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
   await page.mouse.up();
 }
+
+/** Waits until a node has stayed where it is for a third of a second. */
+export async function untilStill(page: Page, path: string, timeout: number): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let last = await rectOf(page, path);
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(330);
+    const now = await rectOf(page, path);
+    if (now.x === last.x && now.y === last.y) return;
+    last = now;
+  }
+  throw new Error(`${path} kept moving for ${timeout} ms`);
+}
