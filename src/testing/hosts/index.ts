@@ -39,6 +39,8 @@ const fakes = {
 } satisfies Record<string, FakeEntry>;
 
 export type FakeHostName = keyof typeof fakes;
+/** Every fake by name, for tools that offer a choice of hosts (the host simulator). */
+export const fakeHostNames = Object.keys(fakes) as FakeHostName[];
 export interface FakeHosts {
   wechat: FakeWx;
   qq: FakeQq;
