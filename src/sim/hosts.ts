@@ -113,9 +113,9 @@ function base(name: SimHostName): HostStage {
   };
 }
 
-/** Bottom-of-screen places of the native shells' own ads, which report no rectangle. */
+/** The native shells draw their own ads and report no rectangle: the banner at the foot, the feed ad in the space dialogs leave below them. */
 const NATIVE_BANNER: PhoneRect = { left: 0, top: PHONE.height - 58, width: PHONE.width, height: 58 };
-const NATIVE_FEED: PhoneRect = { left: 20, top: PHONE.height - 58 - 230, width: PHONE.width - 40, height: 210 };
+const NATIVE_FEED: PhoneRect = { left: 10, top: PHONE.height - 126, width: PHONE.width - 20, height: 118 };
 
 function wechatLikeStage(name: SimHostName, fake: FakeWechatLikeHost): HostStage {
   fake.answers.videoClose.always('never');

@@ -9,7 +9,7 @@ import { ShiftedClock } from './clock';
 import { HOST_LABELS, hostReportFor, installStage, isAvailable, isSimHost, type HostStage } from './hosts';
 import { SimulatedNetwork } from './network';
 import { PhoneOverlay } from './overlay';
-import { Panel, fillHostChoice, showNote } from './panel';
+import { AD_CONTROL_CHOICES, Panel, fillHostChoice, showNote } from './panel';
 
 // The host simulator: the real game inside a simulated host chosen by ?host=, with the host's
 // ads, recorder and share sheet drawn over the phone and a panel that steers the world around it.
@@ -36,6 +36,7 @@ async function main(): Promise<void> {
   const network = new SimulatedNetwork(new FetchHttpTransport(), {
     adControlUrl: adServerUrl + requestType.controlAd, key: settings.adRequestKey, appid: settings.appid,
   });
+  network.adControl = AD_CONTROL_CHOICES[0].answer;
   const bridge = new RecordingNativeBridge();
   const host = hostReportFor(name);
   const started: { stage?: HostStage } = {};

@@ -70,7 +70,8 @@ export class PhoneOverlay {
         button('发布', 'share-post', () => this.stage.shareSheet()?.share()),
         button('取消', 'share-cancel', () => this.stage.shareSheet()?.cancel())));
 
-    layer.append(this.ads, this.shell, this.dot, this.sheet, this.video);
+    // The shell's calls stay readable over its own video.
+    layer.append(this.ads, this.dot, this.sheet, this.video, this.shell);
   }
 
   /** Brings the overlay up to the host's state; runs every frame. */

@@ -4,9 +4,11 @@ import { formatCall, formatTime } from './format';
 import { HOST_LABELS, SIM_HOSTS, isAvailable, type HostStage } from './hosts';
 import type { AdControlAnswer, NetworkMode, SimulatedNetwork } from './network';
 
-/** The ad-control answers the panel offers; 'server' leaves the request to the reference server. */
-const AD_CONTROL_CHOICES: Array<{ label: string; answer: AdControlAnswer }> = [
-  { label: '参考服务器（npm run adserver）', answer: 'server' },
+/**
+ * The ad-control answers the panel offers, the first one at start; 'server' leaves the request
+ * to the reference server, which must then be running.
+ */
+export const AD_CONTROL_CHOICES: Array<{ label: string; answer: AdControlAnswer }> = [
   { label: '广告类型 1 普通', answer: { code: 1 } },
   { label: '广告类型 2', answer: { code: 2 } },
   { label: '广告类型 3', answer: { code: 3 } },
@@ -16,6 +18,7 @@ const AD_CONTROL_CHOICES: Array<{ label: string; answer: AdControlAnswer }> = [
   { label: '故障：乱码', answer: { fault: 'garbage' } },
   { label: '故障：密钥不对', answer: { fault: 'wrongKey' } },
   { label: '故障：不回答', answer: { fault: 'silent' } },
+  { label: '交给参考服务器（npm run adserver）', answer: 'server' },
 ];
 
 const NETWORK_CHOICES: Array<{ label: string; mode: NetworkMode }> = [

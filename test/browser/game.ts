@@ -22,7 +22,7 @@ export function savedRecord(fields: Record<string, unknown> = {}): Record<string
 }
 
 /** The storage slot and enciphered text the game reads a record from, as it writes them itself. */
-function storedRecord(record: Record<string, unknown>): [string, string] {
+export function storedRecord(record: Record<string, unknown>): [string, string] {
   const slot = 'gameKeepData' + settings.storageProductWord;
   return [slot, JSON.stringify(rc4Encrypt(JSON.stringify(record), slot))];
 }
