@@ -92,6 +92,8 @@ export interface HostStage {
   shareSheet(): ShareSheet | null;
   /** The native shell's calls, which the phone shows as they happen; empty elsewhere. */
   readonly showsShellCalls: boolean;
+  /** Tells the host's own listeners that the player left the game or came back. */
+  background(hidden: boolean): void;
 }
 
 const PHONE = { width: 375, height: 667 };
@@ -110,6 +112,7 @@ function base(name: SimHostName): HostStage {
   return {
     name, screen: PHONE, videoErrors: [], note: null, showsShellCalls: false,
     calls: () => NO_CALLS, video: () => null, boxes: () => [], recording: () => false, shareSheet: () => null,
+    background: () => undefined,
   };
 }
 
@@ -126,6 +129,7 @@ function wechatLikeStage(name: SimHostName, fake: FakeWechatLikeHost): HostStage
     screen: { width: info.windowWidth, height: info.windowHeight },
     videoErrors: WECHAT_LIKE_ERRORS,
     calls: () => fake.calls.all,
+    background: (hidden) => (hidden ? fake.goBackground() : fake.comeForeground()),
     video: () => {
       const ad = fake.rewarded;
       if (!ad?.showing) return null;

@@ -28,6 +28,8 @@ async function main(): Promise<void> {
   if (!name || !isAvailable(name)) {
     const text = name ? `${HOST_LABELS[name]}还没有假宿主，等它加入后这里就能玩。` : `没有名为“${requested}”的宿主。`;
     showNote(text);
+    const controls = document.getElementById('sim-controls');
+    if (controls) controls.hidden = true;
     layer.append(Object.assign(document.createElement('div'), { className: 'sim-unavailable', textContent: text }));
     return;
   }
@@ -55,7 +57,7 @@ async function main(): Promise<void> {
   if (!running) throw new Error('the game started without its host');
   showNote(running.note);
   const overlay = new PhoneOverlay(layer, running);
-  const panel = new Panel(running, clock, network);
+  const panel = new Panel(running, clock, network, runtime.engine.lifecycle);
   const frame = () => {
     overlay.update();
     panel.update();

@@ -34,6 +34,8 @@ const never = () => new Promise<never>(() => {});
 export class SimulatedNetwork implements HttpTransport {
   mode: NetworkMode = 'normal';
   adControl: AdControlAnswer = 'server';
+  /** Told how each request ended: its address and "HTTP 200", "页面回答 HTTP 200" or the failure. */
+  onExchange: ((url: string, outcome: string) => void) | null = null;
   readonly slowMs: number;
   private readonly wait: (ms: number) => Promise<void>;
 
@@ -43,6 +45,18 @@ export class SimulatedNetwork implements HttpTransport {
   }
 
   async send(request: Request): Promise<HttpResult> {
+    const inPage = request.url === this.options.adControlUrl && this.adControl !== 'server';
+    try {
+      const result = await this.carry(request);
+      this.onExchange?.(request.url, `${inPage ? '页面回答 ' : ''}HTTP ${result.status}`);
+      return result;
+    } catch (error) {
+      this.onExchange?.(request.url, `失败：${error instanceof Error ? error.message : String(error)}`);
+      throw error;
+    }
+  }
+
+  private async carry(request: Request): Promise<HttpResult> {
     if (this.mode === 'failing') throw new Error(`simulated network failure: ${request.url}`);
     const delay = this.mode === 'slow' ? this.slowMs : 0;
     const limit = request.timeoutMs;

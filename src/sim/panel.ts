@@ -1,3 +1,4 @@
+import type { Lifecycle } from '../engine/platform/lifecycle';
 import type { HostCall } from '../testing/hosts';
 import type { ShiftedClock } from './clock';
 import { formatCall, formatTime } from './format';
@@ -71,16 +72,37 @@ export class Panel {
   private readonly count = byId('sim-call-count', HTMLElement);
   private seen = 0;
 
-  constructor(private readonly stage: HostStage, private readonly clock: ShiftedClock, network: SimulatedNetwork) {
+  constructor(private readonly stage: HostStage, private readonly clock: ShiftedClock, network: SimulatedNetwork, lifecycle: Lifecycle) {
     const steps = byId('sim-clock-steps', HTMLElement);
     for (const step of CLOCK_STEPS) steps.append(this.button(step.label, () => clock.shift(step.ms)));
     steps.append(this.button('回到现在', () => clock.reset()));
+    // The game reads the time of day at start and on coming back, as on a phone whose clock is changed.
+    const away = byId('sim-away', HTMLElement);
+    const leave = (hidden: boolean) => {
+      if (hidden) {
+        stage.background(true);
+        lifecycle.hide();
+      } else {
+        lifecycle.show();
+        stage.background(false);
+      }
+      toggle.textContent = lifecycle.hidden ? '回到前台' : '切到后台';
+    };
+    const toggle = this.button('切到后台', () => leave(!lifecycle.hidden));
+    toggle.dataset.sim = 'background';
+    away.append(toggle, this.button('离开 1 小时再回来', () => {
+      leave(true);
+      clock.shift(3_600_000);
+      leave(false);
+    }));
 
     const adControl = byId('sim-adcontrol', HTMLSelectElement);
     AD_CONTROL_CHOICES.forEach((c, i) => adControl.append(option(String(i), c.label)));
     adControl.addEventListener('change', () => {
       network.adControl = AD_CONTROL_CHOICES[Number(adControl.value)].answer;
     });
+
+    network.onExchange = (url, outcome) => this.append(`网络 ${url} → ${outcome}`, 'sim-net');
 
     const net = byId('sim-network', HTMLSelectElement);
     for (const c of NETWORK_CHOICES) net.append(option(c.mode, c.label));
@@ -100,14 +122,16 @@ export class Panel {
     this.time.textContent = formatTime(this.clock.now()) + (this.clock.offsetMs !== 0 ? '（已调）' : '');
     const calls: readonly HostCall[] = this.stage.calls();
     if (calls.length === this.seen) return;
-    const follow = this.log.scrollTop + this.log.clientHeight >= this.log.scrollHeight - 4;
-    for (; this.seen < calls.length; this.seen++) {
-      const call = calls[this.seen];
-      const item = document.createElement('li');
-      item.append(Object.assign(document.createElement('time'), { textContent: formatTime(call.at).slice(11) }), ' ', formatCall(call));
-      this.log.append(item);
-    }
+    for (; this.seen < calls.length; this.seen++) this.append(formatCall(calls[this.seen]), 'sim-call', calls[this.seen].at);
     this.count.textContent = String(calls.length);
+  }
+
+  /** Adds a line to the log, which keeps following the newest line unless the reader scrolled up. */
+  private append(text: string, className: string, at = this.clock.now()): void {
+    const follow = this.log.scrollTop + this.log.clientHeight >= this.log.scrollHeight - 4;
+    const item = Object.assign(document.createElement('li'), { className });
+    item.append(Object.assign(document.createElement('time'), { textContent: formatTime(at).slice(11) }), ' ', text);
+    this.log.append(item);
     if (follow) this.log.scrollTop = this.log.scrollHeight;
   }
 }

@@ -96,6 +96,8 @@ browserSuite('the host simulator in Chromium', (suite) => {
 
     const log = await page.locator('#sim-calls').innerText();
     expect(log.split(`${show}(`).length - 1).toBe(2);
+    // Douyin's dialogs with a video button ask the ad-control server, which the page answers.
+    if (host === 'douyin') expect(log).toContain('/api/ctrl → 页面回答 HTTP 200');
     expect(errors).toEqual([]);
     await page.close();
   }, 40_000);

@@ -42,12 +42,15 @@ describe('the simulated network', () => {
 
   it('answers the ad-control request in the page as the reference server would', async () => {
     const { net, sent } = network('normal', { code: 3, sookie: { g: 'a' } });
+    const exchanges: string[] = [];
+    net.onExchange = (url, outcome) => exchanges.push(`${url} ${outcome}`);
     const reply = await net.send(request(1000));
     expect(JSON.parse(rc4Decode(reply.responseText, KEY) ?? '')).toEqual({ status: { code: 0 }, data: { code: 3, sookie: { g: 'a' } } });
     const stranger = await net.send(request(1000, 'other'));
     expect(JSON.parse(rc4Decode(stranger.responseText, KEY) ?? '')).toEqual({ status: { code: 1, msg: 'unknown appid' } });
     expect(await net.send(request(1000, 'app', 'http://127.0.0.1:8801/api/data'))).toEqual({ status: 200, responseText: 'upstream' });
     expect(sent.map((s) => s.url)).toEqual(['http://127.0.0.1:8801/api/data']);
+    expect(exchanges).toEqual([`${URL} 页面回答 HTTP 200`, `${URL} 页面回答 HTTP 200`, 'http://127.0.0.1:8801/api/data HTTP 200']);
   });
 
   it.each([
@@ -59,7 +62,10 @@ describe('the simulated network', () => {
 
   it('lets a silent server run into the request time-out', async () => {
     const { net, waited } = network('normal', { fault: 'silent' });
+    const exchanges: string[] = [];
+    net.onExchange = (_url, outcome) => exchanges.push(outcome);
     await expect(net.send(request(1500))).rejects.toBeInstanceOf(HttpTimeoutError);
     expect(waited).toEqual([1500]);
+    expect(exchanges).toEqual([`失败：request to ${URL} timed out after 1500 ms`]);
   });
 });
