@@ -1,23 +1,32 @@
 import { benchEngineTick } from './engineTick';
 import { benchBrowser } from './browser';
 import { benchLevelLeaks, formatCensus } from './leak';
+import { LEVELS } from './routes';
 
-const line = (name: string, value: number | null, unit: string) =>
-  console.log(`${name}: ${value === null ? 'n/a' : value.toFixed(1)} ${unit}`);
+const line = (name: string, value: number | null | undefined, unit: string) =>
+  console.log(`${name}: ${value === null || value === undefined ? 'n/a' : value.toFixed(1)} ${unit}`);
 
 line('engine.tick10k', benchEngineTick(), 'µs/frame');
 const web = await benchBrowser();
 line('bundle.js.gz', web.bundleKb, 'KB');
 line('browser.firstFrame', web.firstFrameMs, 'ms');
-line('browser.hallInteractive', web.hallInteractiveMs, 'ms');
-line('browser.frame2000.p50', web.frame2000?.p50 ?? null, 'ms');
-line('browser.frame2000.p95', web.frame2000?.p95 ?? null, 'ms');
-for (const { level, p50, p95 } of web.levels) {
-  line(`browser.level${level}.frame.p50`, p50, 'ms');
-  line(`browser.level${level}.frame.p95`, p95, 'ms');
+line('browser.hall.cold', web.hall?.coldMs, 'ms');
+line('browser.hall.warm', web.hall?.warmMs, 'ms');
+line('browser.hall.coldDownload', web.hall?.coldKb, 'KB');
+line('browser.frame2000.p50', web.frame2000?.ours.p50, 'ms');
+line('browser.frame2000.p95', web.frame2000?.ours.p95, 'ms');
+line('browser.frame2000.pixi.p50', web.frame2000?.pixi?.p50, 'ms');
+line('browser.frame2000.pixi.p95', web.frame2000?.pixi?.p95, 'ms');
+const ratio = web.frame2000?.pixi ? web.frame2000.ours.p50 / web.frame2000.pixi.p50 : null;
+console.log(`browser.frame2000.ratio: ${ratio === null ? 'n/a' : ratio.toFixed(2)} ×`);
+for (const { name, p95, p95Throttled } of web.busiest) {
+  line(`browser.${name}.busiest.p95`, p95, 'ms');
+  line(`browser.${name}.busiest.p95.cpu4x`, p95Throttled, 'ms');
 }
+line('browser.heap.hall', web.heap?.hallMb, 'MB');
+line('browser.heap.after100levels', web.heap?.cyclesMb, 'MB');
 
 // Left over after entering and leaving each level 100 times: every figure should be 0.
-for (const [level, left] of await benchLevelLeaks([1, 2, 3, 4, 5], 100)) {
+for (const [level, left] of await benchLevelLeaks(LEVELS, 100)) {
   console.log(`leak.level${level}x100: ${formatCensus(left)}`);
 }

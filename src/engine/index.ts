@@ -29,6 +29,7 @@ export { renderScene } from './render/walk';
 export { RecordingRenderContext, type DrawCall, type TextureCall, type FillCall, type TextCall } from './render/recordingContext';
 export { HeadlessRenderer } from './render/headlessRenderer';
 export { Sprite, type SpriteSizeMode } from './ui/sprite';
+export { Fill } from './ui/fill';
 export { Label, type LabelOverflow, type LabelOutline } from './ui/label';
 export { EstimatedTextMeasurer } from './ui/textMeasure';
 export type { EventHandler } from './ui/eventHandler';

@@ -1,10 +1,12 @@
 import {
-  BlockInputEvents, Button, Color, Label, Sprite, Widget, ref,
+  BlockInputEvents, Button, Color, Fill, Label, Sprite, Widget, ref,
   type ComponentEntry, type HorizontalAlign, type LabelOverflow, type NodeSpec, type Pair, type VerticalAlign,
 } from '../engine';
 
 /** The dark brown of the game's text, outlines and strokes. */
 export const INK = '#3b2a25';
+/** Black at 60%: what lies behind a dialog or the zoomed picture. */
+export const BACKDROP = '#00000099';
 
 /** Node fields shared by every helper below. */
 export type Place = Omit<NodeSpec, 'name' | 'components'> & { components?: readonly ComponentEntry[] };
@@ -80,9 +82,15 @@ export function button(
   });
 }
 
+/** A full-screen dim, drawn as a fill. */
+export function dim(name: string, place: Place = {}): NodeSpec {
+  const { components = [], ...rest } = place;
+  return { name, size: [1000, 1700], color: BACKDROP, ...rest, components: [[Fill], ...components] };
+}
+
 /** The dimmed full-screen backdrop of a dialog; it swallows touches meant for what lies below. */
 export function backdrop(name = 'mask'): NodeSpec {
-  return sprite(name, 'ui/dialog/backdrop', { size: [1000, 1700], components: [[BlockInputEvents]] });
+  return dim(name, { components: [[BlockInputEvents]] });
 }
 
 /** A button's caption in ink; raised by 5 to sit on the button's face, above its lip. */

@@ -22,6 +22,10 @@ import { level2Layout } from './level/level2.layout';
 import { level3Layout } from './level/level3.layout';
 import { level4Layout } from './level/level4.layout';
 import { level5Layout } from './level/level5.layout';
+import { level6Layout } from './level/level6.layout';
+import { level7Layout } from './level/level7.layout';
+import { level8Layout } from './level/level8.layout';
+import { level9Layout } from './level/level9.layout';
 import { level10Layout } from './level/level10.layout';
 import { level11Layout } from './level/level11.layout';
 import { level12Layout } from './level/level12.layout';
@@ -56,6 +60,10 @@ export const prefabLayouts: Record<string, NodeSpec> = {
   'level/level3': level3Layout,
   'level/level4': level4Layout,
   'level/level5': level5Layout,
+  'level/level6': level6Layout,
+  'level/level7': level7Layout,
+  'level/level8': level8Layout,
+  'level/level9': level9Layout,
   'level/level10': level10Layout,
   'level/level11': level11Layout,
   'level/level12': level12Layout,

@@ -1,5 +1,5 @@
 import { BlockInputEvents, ProgressBar, Sprite, ref, type NodeSpec } from '../engine';
-import { button, label, node, scene, sprite } from './layoutKit';
+import { button, dim, label, node, scene, sprite } from './layoutKit';
 import { loading } from './loading';
 
 const NOTICE = '抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。 适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。';
@@ -23,7 +23,7 @@ export const loadingScene: NodeSpec = scene('loading', [loading, { pro: ref.comp
     size: [1000, 1700],
     components: [[BlockInputEvents]],
     children: [
-      sprite('mask', 'ui/dialog/backdrop', { size: [1000, 1700] }),
+      dim('mask'),
       sprite('panel', 'ui/dialog/panelSmall', { size: [580, 420] }),
       label('message', '加载失败了，请检查网络后重试', { fontSize: 34, bold: true, wrap: true }, {
         position: [0, 70], size: [480, 100], color: '#3b2a25',

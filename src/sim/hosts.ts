@@ -2,7 +2,7 @@ import type { Engine } from '../engine/engine';
 import type { HostReport, NativeBridge, OsKind, RuntimeKind } from '../engine/platform/backends';
 import {
   FakeAndroidShell, FakeGamebox, FakeH5api, FakeIosShell, FakeKkH5sdk, FakeQq, FakeQttGame, FakeTt, FakeVlion,
-  FakeWx, engineHostClock, fakeHostNames, hostError, installFakeHost,
+  FakeWx, engineHostClock, FAKE_HOST_NAMES, hostError, installFakeHost,
   type FakeHost, type FakeHostName, type FakeHostOptions, type HostCall,
 } from '../testing/hosts';
 import { FakeWechatLikeHost } from '../testing/hosts/wechatLike';
@@ -26,7 +26,7 @@ export function isSimHost(name: string): name is SimHostName {
 
 /** Whether there is a fake of the host to run the game in; a plain web page needs none. */
 export function isAvailable(name: SimHostName): boolean {
-  return name === 'web' || (fakeHostNames as readonly string[]).includes(name);
+  return name === 'web' || (FAKE_HOST_NAMES as readonly string[]).includes(name);
 }
 
 const MINI_GAME_RUNTIMES: readonly string[] = ['oppo', 'vivo', 'xiaomi', 'huawei'] satisfies RuntimeKind[];

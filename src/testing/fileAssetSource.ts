@@ -4,14 +4,15 @@ import { fileURLToPath } from 'node:url';
 import { buildManifest, svgSizeOf } from '../../tools/manifest';
 import type { AssetSource, LoadedAudio, LoadedImage } from '../engine/assets/source';
 import type { Manifest, ManifestEntry } from '../engine/assets/manifest';
+import { wavDuration } from '../engine/assets/wav';
 
 export const REPOSITORY_ASSETS = fileURLToPath(new URL('../../assets', import.meta.url));
 
 export interface FileAssetSourceOptions {
   /** The folder the manifest is built from; the repository's assets/ by default. */
   root?: string;
-  /** Sizes of the pictures at remote addresses that "load"; any other address fails. */
-  remoteImages?: Record<string, { width: number; height: number }>;
+  /** Sizes of the pictures at remote addresses that "load" (a table, or a lookup asked at each load); any other address fails. */
+  remoteImages?: Record<string, { width: number; height: number }> | RemoteImageLookup;
 }
 
 /**
@@ -19,14 +20,17 @@ export interface FileAssetSourceOptions {
  * their length from the WAV header and no buffer. Files are read synchronously so a load
  * settles within the promise jobs of the turn that asked for it, keeping runs deterministic.
  */
+export type RemoteImageLookup = (url: string) => { width: number; height: number } | undefined;
+
 export class FileAssetSource implements AssetSource {
   private readonly root: string;
-  private readonly remoteImages: Record<string, { width: number; height: number }>;
+  private readonly remoteImages: RemoteImageLookup;
   private built: Manifest | null = null;
 
   constructor(options: FileAssetSourceOptions = {}) {
     this.root = options.root ?? REPOSITORY_ASSETS;
-    this.remoteImages = options.remoteImages ?? {};
+    const images = options.remoteImages ?? {};
+    this.remoteImages = typeof images === 'function' ? images : (url) => images[url];
   }
 
   manifest(): Manifest {
@@ -53,7 +57,7 @@ export class FileAssetSource implements AssetSource {
   }
 
   async loadRemoteImage(url: string): Promise<LoadedImage> {
-    const size = this.remoteImages[url];
+    const size = this.remoteImages(url);
     if (!size) throw new Error(`cannot reach ${url}`);
     return { ...size, image: null };
   }
@@ -61,23 +65,4 @@ export class FileAssetSource implements AssetSource {
   private read(entry: ManifestEntry): Buffer {
     return readFileSync(join(this.root, entry.file));
   }
-}
-
-/** Seconds of sound in a PCM WAV file: data bytes over bytes per second. */
-export function wavDuration(bytes: Buffer, file: string): number {
-  if (bytes.length < 12 || bytes.toString('ascii', 0, 4) !== 'RIFF' || bytes.toString('ascii', 8, 12) !== 'WAVE') {
-    throw new Error(`${file}: not a WAV file`);
-  }
-  let byteRate = 0;
-  for (let at = 12; at + 8 <= bytes.length;) {
-    const id = bytes.toString('ascii', at, at + 4);
-    const size = bytes.readUInt32LE(at + 4);
-    if (id === 'fmt ' && at + 20 <= bytes.length) byteRate = bytes.readUInt32LE(at + 16);
-    if (id === 'data') {
-      if (byteRate <= 0) break;
-      return Math.min(size, bytes.length - at - 8) / byteRate;
-    }
-    at += 8 + size + (size % 2);
-  }
-  throw new Error(`${file}: no format or data chunk`);
 }

@@ -10,7 +10,7 @@ import { NodeHttpTransport } from './nodeHttp';
 import { FileAssetSource } from './fileAssetSource';
 import { prepareGame, launchGame } from '../game/boot';
 import * as LStorage from '../game/global/LStorage';
-import { FakeNativeShell, engineHostClock, installFakeHost, type FakeHost, type FakeHostName, type FakeHostOptions, type FakeHosts } from './hosts';
+import { FakeNativeShell, engineHostClock, fakeRuntime, installFakeHost, type FakeHost, type FakeHostName, type FakeHostOptions, type FakeHosts } from './hosts';
 
 export interface BootOptions {
   /** Values written through the store before start, by item key. */
@@ -74,10 +74,12 @@ export class GameDriver {
     this.bridge = new RecordingNativeBridge(options.host?.native ?? {});
     const view = new View();
     if (options.visibleSize) view.setFrameSize(options.visibleSize.width, options.visibleSize.height);
-    const runtime = options.host?.runtime ?? 'web';
+    const fakeName = options.host?.fake;
+    const runtime = options.host?.runtime ?? (fakeName ? fakeRuntime(fakeName) : 'web');
     this.headless = new HeadlessEngine({
       now: options.now,
-      assets: new FileAssetSource(),
+      // A host fake's ad network serves the pictures of its ads.
+      assets: new FileAssetSource({ remoteImages: (url) => this.remotePicture(url) }),
       http: options.network ? new NodeHttpTransport() : undefined,
       engine: {
         audio: this.audio,
@@ -103,6 +105,11 @@ export class GameDriver {
       if (info && !options.visibleSize) view.setFrameSize(info.windowWidth, info.windowHeight);
     }
     process.on('unhandledRejection', this.onRejection);
+  }
+
+  private remotePicture(url: string): { width: number; height: number } | undefined {
+    const host = this.fake?.host;
+    return host && 'remotePicture' in host ? host.remotePicture(url) : undefined;
   }
 
   /** The host fake the game was booted with, to script its answers and read its calls. */

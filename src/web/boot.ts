@@ -79,6 +79,7 @@ export async function bootWeb(canvas: HTMLCanvasElement, start: StartFunction, o
       renderer.invalidate();
       engine.requestRender();
     },
+    screenScale: () => surface.mapping().scaleX,
   });
   const engine = new Engine({
     renderer, assets, audio, view,

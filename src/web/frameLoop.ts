@@ -2,22 +2,30 @@ import type { Engine } from '../engine/engine';
 
 /** A long gap between frames (a debugger pause, a stalled main thread) runs as one frame of at most this many seconds. */
 export const MAX_FRAME_SECONDS = 0.1;
-const KEPT_SAMPLES = 600;
+// A minute at 60 frames a second: long enough for the bench to play a whole level within it.
+const KEPT_SAMPLES = 3600;
 
 /** Timings of recent frames, in milliseconds of main-thread work. */
 export class FrameTimes {
   readonly samples: number[] = [];
+  /** When each kept frame began, in page milliseconds, beside its sample. */
+  readonly stamps: number[] = [];
   frames = 0;
   errors = 0;
 
-  record(ms: number): void {
+  record(ms: number, at: number): void {
     this.frames++;
     this.samples.push(ms);
-    if (this.samples.length > KEPT_SAMPLES) this.samples.shift();
+    this.stamps.push(at);
+    if (this.samples.length > KEPT_SAMPLES) {
+      this.samples.shift();
+      this.stamps.shift();
+    }
   }
 
   clear(): void {
     this.samples.length = 0;
+    this.stamps.length = 0;
   }
 }
 
@@ -58,7 +66,7 @@ export function startFrameLoop(engine: Engine, times: FrameTimes, options: Frame
       times.errors++;
       engine.logger.error('frame failed:', error instanceof Error ? (error.stack ?? error.message) : String(error));
     }
-    times.record(performance.now() - start);
+    times.record(performance.now() - start, start);
   }
   engine.lifecycle.on('hide', pause);
   engine.lifecycle.on('show', resume);

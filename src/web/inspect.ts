@@ -13,6 +13,8 @@ export interface FrameStatsReport {
   render: RenderStats;
   /** Main-thread milliseconds of recent frames (tick and draw), oldest first. */
   samples: number[];
+  /** When each of those frames began, in page milliseconds. */
+  stamps: number[];
   /** Milliseconds from navigation to the first frame after start-up, or null before it. */
   firstFrame: number | null;
 }
@@ -63,6 +65,7 @@ export function installInspectHook(runtime: WebRuntime): InspectHook {
       errors: times.errors,
       render: { ...renderer.stats },
       samples: [...times.samples],
+      stamps: [...times.stamps],
       firstFrame: runtime.firstFrameAt(),
     }),
     resetFrameTimes: () => times.clear(),

@@ -71,16 +71,32 @@ export class Painter {
   private drawTexture(op: TextureOp, pictureScale: number): void {
     const picture = op.texture.image;
     if (!(picture instanceof WebPicture) || op.sw <= 0 || op.sh <= 0) return;
-    const bitmap = picture.tinted(pictureScale, op.tint);
+    const m = op.m;
+    const axisAligned = m.b === 0 && m.c === 0;
+    // A mirrored picture is drawn from a mirrored copy, so the canvas copies rather than resamples it.
+    const flipX = axisAligned && m.a < 0;
+    const flipY = axisAligned && m.d < 0;
+    // Device pixels per design unit of the picture along each of its axes, as this op draws it.
+    const drawnX = Math.hypot(m.a, m.b) * (op.width / op.sw);
+    const drawnY = Math.hypot(m.c, m.d) * (op.height / op.sh);
+    const bitmap = picture.variant(pictureScale, drawnX, drawnY, op.tint, flipX, flipY);
     if (!bitmap) return;
     const { w, h } = pixelSize(bitmap);
     const px = w / picture.width;
     const py = h / picture.height;
-    const m = op.m;
+    const sx = flipX ? picture.width - op.sx - op.sw : op.sx;
+    const sy = flipY ? picture.height - op.sy - op.sh : op.sy;
+    const a = flipX ? -m.a : m.a;
+    const d = flipY ? -m.d : m.d;
+    const tx = flipX ? m.tx + m.a * op.width : m.tx;
+    const ty = flipY ? m.ty + m.d * op.height : m.ty;
     // Unrotated pictures start on a whole pixel, so a still picture is as sharp as its raster.
-    const axisAligned = m.b === 0 && m.c === 0;
-    this.ctx.setTransform(m.a, m.b, m.c, m.d, axisAligned ? Math.round(m.tx) : m.tx, axisAligned ? Math.round(m.ty) : m.ty);
-    this.ctx.drawImage(bitmap, op.sx * px, op.sy * py, op.sw * px, op.sh * py, 0, 0, op.width, op.height);
+    this.ctx.setTransform(a, m.b, m.c, d, axisAligned ? Math.round(tx) : tx, axisAligned ? Math.round(ty) : ty);
+    // Software raster resamples several times faster unsmoothed; only a passing scale is drawn so.
+    const crude = picture.changingScale;
+    if (crude) this.ctx.imageSmoothingEnabled = false;
+    this.ctx.drawImage(bitmap, sx * px, sy * py, op.sw * px, op.sh * py, 0, 0, op.width, op.height);
+    if (crude) this.ctx.imageSmoothingEnabled = true;
   }
 
   private drawText(op: TextOp): void {

@@ -1,6 +1,6 @@
 /** Largest side of a rasterised picture, in device pixels; bigger ones are drawn softer. */
 const MAX_SIDE = 4096;
-const MAX_TINTS = 8;
+const MAX_VARIANTS = 8;
 
 type Bitmap = HTMLCanvasElement | HTMLImageElement;
 
@@ -13,24 +13,55 @@ function newCanvas(width: number, height: number): { canvas: HTMLCanvasElement; 
   return { canvas, ctx };
 }
 
+/** Draws in a row at one new scale after which a vector picture is rasterised again at it. */
+const STEADY_DRAWS = 3;
+/** Scales closer than this share of the raster's own are drawn from it as they are. */
+const SCALE_SLACK = 0.03;
+
+/**
+ * Pictures up to this many device pixels are rasterised ahead of their first draw, in idle
+ * time; bigger ones (whole backgrounds, tens of megabytes each) only when drawn.
+ */
+const PREPARED_PIXELS = 2_500_000;
+
+/** Device pixels per design unit across and down. */
+type Scale = readonly [number, number];
+
+/** Rounds a scale to 1/64, so float noise in a transform does not count as a new scale. */
+const quantise = (scale: number): number => Math.round(scale * 64) / 64;
+
+const near = (p: Scale, q: Scale): boolean =>
+  Math.abs(p[0] - q[0]) <= SCALE_SLACK * q[0] && Math.abs(p[1] - q[1]) <= SCALE_SLACK * q[1];
+
+function idle(run: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 500 });
+  else setTimeout(run, 0);
+}
+
 /**
  * A decoded picture, the handle a Texture keeps in the browser. A vector picture (SVG) is
- * rasterised once for the screen's resolution and again only if that resolution changes;
- * a bitmap is drawn as it is. Tinted copies are made once per colour.
+ * rasterised at the scale it is drawn at, never below the screen's, so a picture stretched
+ * over the screen is copied rather than resampled; when it settles at another scale it is
+ * rasterised again in idle time, while a scale that keeps changing (a pop-in) is drawn from
+ * the raster it has. A bitmap is drawn as it is. Tinted and mirrored copies are made once each.
  */
 export class WebPicture {
   private raster: Bitmap | null = null;
-  private rasterScale = 0;
-  private readonly tints = new Map<number, HTMLCanvasElement>();
+  private rasterScale: Scale = [0, 0];
+  private readonly variants = new Map<string, HTMLCanvasElement>();
   private decoding: Promise<void> | null;
   private decoded: boolean;
   /** Whether a frame asked for the picture before it had decoded. */
   private missed = false;
+  private steadyScale: Scale = [0, 0];
+  private steadyDraws = 0;
+  private rerasterPending = false;
 
   /**
    * `width` and `height` are design units. Given a `url`, the picture is fetched and decoded
    * only when `decode` is first called (by a draw or by idle-time decoding); until then it
-   * draws as nothing, and if a frame left it out, `onLateDecode` runs once it is ready.
+   * draws as nothing, and if a frame left it out, `onLateDecode` runs once it is ready (and
+   * again whenever it has been rasterised anew).
    */
   constructor(
     readonly source: HTMLImageElement, readonly width: number, readonly height: number, readonly vector: boolean,
@@ -55,39 +86,91 @@ export class WebPicture {
     return this.decoding;
   }
 
-  /** The bitmap for `scale` device pixels per design unit; null while the picture is still decoding. */
-  bitmap(scale: number): Bitmap | null {
+  /**
+   * The bitmap for a draw at `drawnX` × `drawnY` device pixels per design unit on a screen
+   * of `base`; null while the picture is still decoding.
+   */
+  bitmap(base: number, drawnX = base, drawnY = drawnX): Bitmap | null {
     if (!this.decoded) {
       this.missed = true;
       void this.decode();
       return null;
     }
     if (!this.vector) return this.source;
-    if (this.raster && this.rasterScale === scale) return this.raster;
-    const fit = Math.min(scale, MAX_SIDE / Math.max(this.width, this.height, 1));
-    const { canvas, ctx } = newCanvas(Math.max(1, Math.ceil(this.width * fit)), Math.max(1, Math.ceil(this.height * fit)));
+    const wanted: Scale = [Math.max(base, quantise(drawnX)), Math.max(base, quantise(drawnY))];
+    if (!this.raster) this.rasterise(wanted);
+    else if (!near(wanted, this.rasterScale)) this.watchScale(wanted);
+    else this.steadyDraws = 0;
+    return this.raster;
+  }
+
+  /**
+   * Whether the last draw asked for a scale the raster is not made for, and that scale has
+   * not held still: a pop-in or a zoom. Such frames pass in a blink, so they may be drawn
+   * with the cheaper unsmoothed resampling.
+   */
+  get changingScale(): boolean {
+    return this.steadyDraws > 0 && this.steadyDraws < STEADY_DRAWS;
+  }
+
+  /** Rasterises a decoded vector picture of moderate size for a screen of `scale`, unless it has a raster. */
+  prepare(scale: number): void {
+    if (this.decoded && this.vector && !this.raster && this.width * this.height * scale * scale <= PREPARED_PIXELS) {
+      this.rasterise([scale, scale]);
+    }
+  }
+
+  /** Counts draws in a row at one scale, and once they are steady rasterises at it when the page is idle. */
+  private watchScale(scale: Scale): void {
+    if (scale[0] !== this.steadyScale[0] || scale[1] !== this.steadyScale[1]) {
+      this.steadyScale = scale;
+      this.steadyDraws = 0;
+    }
+    if (++this.steadyDraws < STEADY_DRAWS || this.rerasterPending) return;
+    this.rerasterPending = true;
+    idle(() => {
+      this.rerasterPending = false;
+      if (this.steadyScale !== scale || this.steadyDraws < STEADY_DRAWS) return;
+      this.rasterise(scale);
+      this.onLateDecode();
+    });
+  }
+
+  private rasterise(scale: Scale): void {
+    const fit = MAX_SIDE / Math.max(this.width * scale[0], this.height * scale[1], 1);
+    const fx = fit < 1 ? scale[0] * fit : scale[0];
+    const fy = fit < 1 ? scale[1] * fit : scale[1];
+    const { canvas, ctx } = newCanvas(Math.max(1, Math.ceil(this.width * fx)), Math.max(1, Math.ceil(this.height * fy)));
     ctx.drawImage(this.source, 0, 0, canvas.width, canvas.height);
     this.raster = canvas;
     this.rasterScale = scale;
-    this.tints.clear();
-    return canvas;
+    this.steadyDraws = 0;
+    this.variants.clear();
   }
 
-  /** The bitmap multiplied by a colour (0xRRGGBB), keeping its transparency; null while decoding. */
-  tinted(scale: number, tint: number): Bitmap | null {
-    const plain = this.bitmap(scale);
-    if (!plain || tint === 0xffffff) return plain;
-    const known = this.tints.get(tint);
+  /**
+   * The bitmap multiplied by a colour (0xRRGGBB), keeping its transparency, and mirrored as
+   * asked; null while decoding. Each variant is made once: software raster draws a mirrored
+   * picture several times slower than a plain copy.
+   */
+  variant(base: number, drawnX: number, drawnY: number, tint: number, flipX = false, flipY = false): Bitmap | null {
+    const plain = this.bitmap(base, drawnX, drawnY);
+    if (!plain || (tint === 0xffffff && !flipX && !flipY)) return plain;
+    const key = `${tint}:${flipX ? 1 : 0}${flipY ? 1 : 0}`;
+    const known = this.variants.get(key);
     if (known) return known;
     const { canvas, ctx } = newCanvas(plain.width, plain.height);
+    ctx.setTransform(flipX ? -1 : 1, 0, 0, flipY ? -1 : 1, flipX ? canvas.width : 0, flipY ? canvas.height : 0);
     ctx.drawImage(plain, 0, 0, canvas.width, canvas.height);
-    ctx.globalCompositeOperation = 'multiply';
-    ctx.fillStyle = `#${tint.toString(16).padStart(6, '0')}`;
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
-    ctx.globalCompositeOperation = 'destination-in';
-    ctx.drawImage(plain, 0, 0, canvas.width, canvas.height);
-    if (this.tints.size >= MAX_TINTS) this.tints.clear();
-    this.tints.set(tint, canvas);
+    if (tint !== 0xffffff) {
+      ctx.globalCompositeOperation = 'multiply';
+      ctx.fillStyle = `#${tint.toString(16).padStart(6, '0')}`;
+      ctx.fillRect(0, 0, canvas.width, canvas.height);
+      ctx.globalCompositeOperation = 'destination-in';
+      ctx.drawImage(plain, 0, 0, canvas.width, canvas.height);
+    }
+    if (this.variants.size >= MAX_VARIANTS) this.variants.clear();
+    this.variants.set(key, canvas);
     return canvas;
   }
 }

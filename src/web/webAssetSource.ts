@@ -10,12 +10,19 @@ export interface WebAssetOptions {
   decodeAudio: (data: ArrayBuffer) => Promise<AudioBuffer | null>;
   /** Called when a picture that a frame had to leave out has finished decoding. */
   onLateDecode: () => void;
+  /** Device pixels per design unit of the screen now, the scale idle time rasterises pictures at. */
+  screenScale: () => number;
 }
 
-/** Decodes pictures one at a time whenever the page is idle, so none waits for its first draw. */
-class IdleDecodes {
+/**
+ * Decodes pictures one at a time whenever the page is idle, and rasterises those of moderate
+ * size for the screen, so that neither waits for the frame that first draws them.
+ */
+export class IdleDecodes {
   private readonly queue: WebPicture[] = [];
   private running = false;
+
+  constructor(private readonly screenScale: () => number) {}
 
   add(picture: WebPicture): void {
     this.queue.push(picture);
@@ -26,7 +33,10 @@ class IdleDecodes {
     const picture = this.queue.shift();
     this.running = picture !== undefined;
     if (!picture) return;
-    const start = () => void picture.decode().then(() => this.next());
+    const start = () => void picture.decode().then(() => {
+      picture.prepare(this.screenScale());
+      this.next();
+    });
     if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });
     else start();
   }
@@ -55,9 +65,11 @@ async function decodeImage(url: string): Promise<HTMLImageElement> {
  * and are rasterised for the screen the first time they are drawn.
  */
 export class WebAssetSource implements AssetSource {
-  private readonly idleDecodes = new IdleDecodes();
+  private readonly idleDecodes: IdleDecodes;
 
-  private constructor(private readonly options: WebAssetOptions, private readonly list: Manifest) {}
+  private constructor(private readonly options: WebAssetOptions, private readonly list: Manifest) {
+    this.idleDecodes = new IdleDecodes(options.screenScale);
+  }
 
   /** Reads the manifest first: whole-directory loads need it before anything else loads. */
   static async open(options: WebAssetOptions): Promise<WebAssetSource> {

@@ -10,14 +10,47 @@ export interface OpenedPage {
 /** Opens the page and waits until start-up is on screen, recording whatever goes wrong. */
 export async function openGame(context: BrowserContext, url: string): Promise<OpenedPage> {
   const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.goto(url);
+  await untilStarted(page);
+  return { page, errors };
+}
+
+/**
+ * The same, in a window of its own opened from `opener`, for games played side by side: a tab
+ * behind another gets few animation frames, so its game would run slow. Windows are opened one
+ * at a time, so each caller gets the window it opened.
+ */
+export function openGameWindow(opener: Page, url: string): Promise<OpenedPage> {
+  const opened = windowsOpened.then(() => openWindow(opener, url));
+  windowsOpened = opened.catch(() => undefined);
+  return opened;
+}
+
+let windowsOpened: Promise<unknown> = Promise.resolve();
+
+async function openWindow(opener: Page, url: string): Promise<OpenedPage> {
+  const [page] = await Promise.all([
+    opener.context().waitForEvent('page'),
+    opener.evaluate((u) => void window.open(u, '_blank', 'popup'), url),
+  ]);
+  const errors = watchErrors(page);
+  await untilStarted(page);
+  return { page, errors };
+}
+
+/** Records the page's uncaught exceptions and console errors as they come. */
+function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
-  await page.goto(url);
+  return errors;
+}
+
+async function untilStarted(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__inspect?.ready() === true, undefined, { timeout: 15_000 });
-  return { page, errors };
 }
 
 // The in-page loops below are plain source text: a bundler's helpers (tsx keeps function

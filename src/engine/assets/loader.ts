@@ -201,7 +201,10 @@ export class ResourceLoader {
 
   private async fetchRemote(url: string): Promise<Asset> {
     const image = await this.source.loadRemoteImage(url);
-    return new Texture(image.width, image.height, image.image);
+    const texture = new Texture(image.width, image.height, image.image);
+    // Its address is its path, so the picture it shows is named after its file.
+    texture.path = url;
+    return texture;
   }
 
   // One frame per cached texture, made on first use and cached beside it.

@@ -21,7 +21,8 @@ export interface NativeBridge {
   callStaticMethod(className: string, methodName: string, signature: string, ...args: unknown[]): unknown;
 }
 
-export type RuntimeKind = 'web' | 'oppo' | 'vivo' | 'xiaomi' | 'huawei' | 'native';
+/** 'minigame': a WeChat-like mini-game runtime (WeChat, Douyin …), told apart by its host object on the globals. */
+export type RuntimeKind = 'web' | 'minigame' | 'oppo' | 'vivo' | 'xiaomi' | 'huawei' | 'native';
 export type OsKind = 'android' | 'ios' | 'other';
 
 /** What the runtime says about its host. */

@@ -1,5 +1,5 @@
 import { BlockInputEvents, Button, Label, ProgressBar, Sprite, Widget, ref, type NodeSpec } from '../../engine';
-import { button, click, label, node, sprite } from '../layoutKit';
+import { button, click, dim, label, node, sprite } from '../layoutKit';
 import { answerGameView } from './answerGameView';
 import { answerGameBtn } from './answerGameBtn';
 
@@ -66,8 +66,7 @@ const progress: NodeSpec = sprite('progress', 'ui/answer/progressTrack', {
 });
 
 /** The zoomed picture, turned to fill the portrait screen; a tap anywhere closes it. */
-const zoomLayer: NodeSpec = sprite('bigImgLayer', 'ui/dialog/backdrop', {
-  size: [1000, 1700],
+const zoomLayer: NodeSpec = dim('bigImgLayer', {
   active: false,
   components: [[Button, { clickEvents: [click('answerGameView', 'onBtnHideBigImg')], zoomScale: 1 }]],
   children: [

@@ -121,32 +121,36 @@ interface HostImage {
   height?: number;
 }
 
-/** Puts a picture from a remote address into a sprite. */
-export function loadUrlSp(url: string, sprite: Sprite): void {
+/**
+ * Puts a picture from a remote address into a sprite; `onShown` runs once the sprite shows it.
+ * A picture that cannot be fetched leaves the sprite as it was.
+ */
+export function loadUrlSp(url: string, sprite: Sprite, onShown?: () => void): void {
   if (!url) return;
+  const show = (frame: SpriteFrame) => {
+    if (!sprite.isValid) return;
+    sprite.spriteFrame = frame;
+    onShown?.();
+  };
   const hostName = ['tt', 'qq', 'wx', 'swan'].find((name) => hostGlobal(name) !== undefined);
   const createImage = hostName ? hostGlobal<{ createImage?: () => HostImage }>(hostName)?.createImage : undefined;
   if (!createImage) {
-    loadRemote(url, sprite);
+    loadRemote(url, show);
     return;
   }
   const image = createImage();
-  image.onload = () => {
-    if (!sprite.isValid) return;
-    const texture = new Texture(image.width ?? 0, image.height ?? 0, image);
-    sprite.spriteFrame = new SpriteFrame(texture);
-  };
-  image.onerror = () => loadRemote(url, sprite);
+  image.onload = () => show(new SpriteFrame(new Texture(image.width ?? 0, image.height ?? 0, image)));
+  image.onerror = () => loadRemote(url, show);
   image.src = url;
 }
 
-function loadRemote(url: string, sprite: Sprite): void {
+function loadRemote(url: string, show: (frame: SpriteFrame) => void): void {
   engine().assets.loadRemote(url, (error: Error | null, texture: Texture | null) => {
     if (error || !texture) {
       warn('加载远程资源失败url:' + url + (error?.message ?? ''));
       return;
     }
-    if (sprite.isValid) sprite.spriteFrame = new SpriteFrame(texture);
+    show(new SpriteFrame(texture));
   });
 }
 

@@ -50,6 +50,31 @@ export function propBar(pictures: readonly string[]): NodeSpec {
   });
 }
 
+/** Three hearts rising over and over, for a couple's happy ending. */
+const heartsClip: AnimationClip = {
+  name: 'xin',
+  duration: 1.5,
+  wrapMode: 'loop',
+  tracks: [0, 1, 2].flatMap((i) => {
+    const path = `heart${i + 1}`;
+    const x = (i - 1) * 70;
+    return [
+      { path, property: 'position' as const, keys: [{ time: 0, value: { x, y: 0 } }, { time: 1.5, value: { x: x * 1.4, y: 120 } }] },
+      { path, property: 'opacity' as const, keys: [{ time: 0, value: 0 }, { time: i * 0.3 + 0.2, value: 255 }, { time: 1.5, value: 0 }] },
+      { path, property: 'scale' as const, keys: [{ time: 0, value: 0.6 }, { time: 0.6, value: 1.1 }, { time: 1.5, value: 0.9 }] },
+    ];
+  }),
+};
+
+/** The node "xin": hearts that rise from `position` once its animation plays. */
+export function hearts(position: [number, number]): NodeSpec {
+  return node('xin', {
+    position,
+    components: [[Animation, { defaultClip: heartsClip }]],
+    children: [1, 2, 3].map((i) => sprite(`heart${i}`, 'ui/fx/heart', { opacity: 0 })),
+  });
+}
+
 /** The bindings of `moveNode` and `moveNodeList` for a bar of `count` props. */
 export function propFields(count: number): { moveNode: unknown[]; moveNodeList: unknown } {
   return {

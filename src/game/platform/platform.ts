@@ -1,13 +1,19 @@
 import { android } from './android';
+import { baidu } from './baidu';
 import { basePlatfrom } from './basePlatfrom';
 import { host } from './hostTests';
+import { huaWei } from './huaWei';
 import { IOS } from './IOS';
 import { kkH5sdk } from './kkH5sdk';
+import { meizu } from './meizu';
+import { oppo } from './oppo';
 import { qq } from './qq';
 import { qttGame } from './qttGame';
 import { ruishi } from './ruishi';
+import { vivo } from './vivo';
 import { web } from './web';
 import { weixin } from './weixin';
+import { xiaoMi } from './xiaoMi';
 import { zelkat } from './zelkat';
 import { zelkatBox } from './zelkatBox';
 import { zjtd } from './zjtd';
@@ -31,6 +37,12 @@ export interface HostRow {
 export const hostTable: HostRow[] = [
   { name: 'zjtd', test: () => host.has('tt'), create: () => new zjtd() },
   { name: 'qq', test: () => host.has('qq'), create: () => new qq() },
+  { name: 'oppo', test: host.isOppo, create: () => new oppo() },
+  { name: 'vivo', test: host.isVivo, create: () => new vivo() },
+  { name: 'meizu', test: host.isMeizu, create: () => new meizu() },
+  { name: 'xiaoMi', test: host.isXiaomi, create: () => new xiaoMi() },
+  { name: 'huaWei', test: host.isHuawei, create: () => new huaWei() },
+  { name: 'baidu', test: () => host.has('swan'), create: () => new baidu() },
   { name: 'weixin', test: () => host.has('wx'), create: () => new weixin(), flag: 'isWxGame' },
   { name: 'kkH5sdk', test: () => host.has('kkH5sdk'), create: () => new kkH5sdk() },
   { name: 'qttGame', test: () => host.has('qttGame'), create: () => new qttGame() },

@@ -1,4 +1,4 @@
-import { log, now } from '../runtime';
+import { engine, log, now } from '../runtime';
 import { adUnits } from './adUnits';
 import {
   attempt, dockBottom, frameSize, gameInProgress, offers, shareContent, ifVibrationOn, wait, wechatLike, type HostObject,
@@ -70,7 +70,11 @@ export class qq extends wechatLike {
     if (!ad) return;
     ad.onLoad?.(() => log('videoAd广告加载成功'));
     ad.onError?.(() => log('videoAd广告加载失败'));
-    ad.onClose?.((report?: { isEnded?: boolean }) => this.settleVideo(report));
+    ad.onClose?.((report?: { isEnded?: boolean }) => {
+      // The host may have sent the game to the background for the video: run again before paying.
+      engine().lifecycle.show();
+      this.settleVideo(report);
+    });
     this.videoAd = ad;
   }
 

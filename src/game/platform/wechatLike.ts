@@ -47,15 +47,16 @@ export function gameInProgress(): boolean {
 }
 
 /**
- * What the WeChat-like hosts (WeChat, QQ, Douyin) share: the host object, the pending pair of
- * the rewarded video and its settling, and the operations none of them serves.
+ * What the WeChat-like hosts share (WeChat, QQ, Douyin, and loosely Baidu and the quick-game
+ * runtimes): the host object, the pending pair of the rewarded video and its settling, and the
+ * operations none of them serves.
  */
 export abstract class wechatLike extends basePlatfrom {
   onCloseFinishCb: (() => void) | null = null;
   onCloseCancelCb: (() => void) | null = null;
   protected readonly host: HostObject;
 
-  protected constructor(protected readonly hostName: 'wx' | 'qq' | 'tt') {
+  protected constructor(protected readonly hostName: 'wx' | 'qq' | 'tt' | 'swan' | 'qg' | 'hbs') {
     super();
     this.host = hostGlobal<HostObject>(hostName) ?? {};
   }
@@ -88,9 +89,12 @@ export abstract class wechatLike extends basePlatfrom {
     cb?.();
   }
 
-  /** A close report without a result object counts as watched to the end; both slots empty. */
-  protected settleVideo(report: CloseReport | null | undefined): void {
-    const ended = !report || report.isEnded === true;
+  /**
+   * Runs the callback the close report earns and empties both slots. A report without a result
+   * object counts as watched to the end unless `missingPays` is false.
+   */
+  protected settleVideo(report: CloseReport | null | undefined, missingPays = true): void {
+    const ended = report ? report.isEnded === true : missingPays;
     const finish = this.onCloseFinishCb;
     const cancel = this.onCloseCancelCb;
     this.onCloseFinishCb = null;

@@ -1,11 +1,21 @@
 import { Button, Label, Sprite, ref, type NodeSpec } from '../../engine';
-import { button, click, label, node, sprite } from '../layoutKit';
+import { INK, button, click, label, node, sprite } from '../layoutKit';
 import { nativeBannerView } from './nativeBannerView';
+
+/**
+ * The card hangs from its top edge just under the largest dialog panel and, at its normal
+ * height, ends above the bottom of a 16:9 screen; a taller background grows downwards.
+ */
+const CARD: [number, number] = [520, 270];
+const PICTURE: [number, number] = [460, 230];
+const PICTURE_Y = -20 - PICTURE[1] / 2;
+const onPicture = { color: '#ffffff', outline: { color: INK, width: 3 } };
 
 export const nativeBannerViewLayout: NodeSpec = {
   name: 'nativeBannerView',
-  position: [0, -420],
-  size: [640, 300],
+  position: [0, -392],
+  size: CARD,
+  anchor: [0.5, 1],
   components: [[nativeBannerView, {
     adIcon: ref.comp(Sprite, 'bg/content/adIcon'),
     contentSp: ref.comp(Sprite, 'bg/content'),
@@ -14,20 +24,24 @@ export const nativeBannerViewLayout: NodeSpec = {
     bg: ref.node('bg'),
   }]],
   children: [
-    sprite('bg', 'ui/dialog/panelSmall', {
-      size: [640, 300],
+    sprite('bg', 'ui/native/card', {
+      size: CARD,
+      anchor: [0.5, 1],
       children: [
         node('content', {
-          size: [600, 200],
-          position: [0, 20],
+          size: PICTURE,
+          position: [0, PICTURE_Y],
           components: [[Sprite, { sizeMode: 'custom' }], [Button, { clickEvents: [click('nativeBannerView', 'onBtnGoToNative')] }]],
           children: [
-            sprite('adIcon', 'ui/icon/video', { position: [-270, 80], size: [48, 48] }),
-            button('btnClose', 'ui/button/close', 'nativeBannerView', 'onBtnClose', { position: [280, 80], size: [56, 56] }),
+            sprite('adIcon', 'ui/native/mark', {
+              position: [-PICTURE[0] / 2 + 46, PICTURE[1] / 2 - 26],
+              children: [label('text', '广告', { fontSize: 22, bold: true }, { size: [72, 36], color: '#ffffff' })],
+            }),
+            button('btnClose', 'ui/button/close', 'nativeBannerView', 'onBtnClose', { position: [PICTURE[0] / 2 - 28, PICTURE[1] / 2 - 28], size: [48, 48] }),
           ],
         }),
-        label('title', '', { fontSize: 28, bold: true }, { position: [0, -100], size: [600, 36], color: '#3b2a25' }),
-        label('contnet', '', { fontSize: 24 }, { position: [0, -130], size: [600, 30], color: '#7a4a2a' }),
+        label('title', '', { fontSize: 30, bold: true, outline: onPicture.outline }, { position: [0, PICTURE_Y - 70], size: [460, 40], color: onPicture.color }),
+        label('contnet', '', { fontSize: 24, outline: onPicture.outline }, { position: [0, PICTURE_Y - 104], size: [460, 32], color: onPicture.color }),
       ],
     }),
   ],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { wavDuration } from '../fileAssetSource';
+import { wavDuration } from '../../engine/assets/wav';
 
 function chunk(id: string, body: Buffer): Buffer {
   const head = Buffer.alloc(8);

@@ -26,6 +26,8 @@ export interface HostTiming {
 export interface FakeHostOptions {
   /** Base library version; WeChat below 2.1.0 closes videos without a report. */
   SDKVersion?: string;
+  /** Quick-game engine version; factories newer than it are missing. */
+  platformVersionCode?: number;
   windowWidth?: number;
   windowHeight?: number;
   pixelRatio?: number;

@@ -1,4 +1,5 @@
-// Pictures of the settings menu and the power dialogs: the volume slider and the share gift.
+// Pictures of the settings menu and the power dialogs: the volume slider, the share gift and
+// the native ad card shown under dialogs.
 import { C, LINE } from '../kit/palette';
 import { circle, line, outlined, path, rect } from '../kit/shapes';
 import { type Svg, d, g, translate } from '../kit/svg';
@@ -54,6 +55,30 @@ function shareGift(w: number, h: number): string {
   );
 }
 
+/**
+ * The native ad's card: a dialog-style panel whose inner slot, a soft picture placeholder, is
+ * what shows while the ad's picture is missing; the picture covers it when it arrives.
+ */
+function nativeCard(w: number, h: number, slotW: number, slotH: number): string {
+  const x = (w - slotW) / 2;
+  const y = 20;
+  const cx = w / 2;
+  const cy = y + slotH / 2;
+  return (
+    rect(8, 14, w - 16, h - 16, 26, C.outline, { opacity: 0.18 }) +
+    g(outlined(LINE.ui), rect(4, 4, w - 8, h - 14, 26, C.frame), rect(14, 14, w - 28, h - 34, 18, C.panel)) +
+    rect(x, y, slotW, slotH, 12, C.cream, { stroke: C.frame, strokeWidth: 3 }) +
+    g({ opacity: 0.5 },
+      path(d`M ${cx - 60} ${cy + 34} L ${cx - 20} ${cy - 14} L ${cx + 6} ${cy + 14} L ${cx + 26} ${cy - 6} L ${cx + 60} ${cy + 34} Z`, C.frame, { stroke: 'none' }),
+      circle(cx + 34, cy - 30, 12, C.frame, { stroke: 'none' }))
+  );
+}
+
+/** The "广告" mark's tag: a dark translucent pill the label sits on. */
+function adMark(w: number, h: number): string {
+  return rect(1, 1, w - 2, h - 2, h / 2 - 1, C.outline, { opacity: 0.62, stroke: C.white, strokeWidth: 2 });
+}
+
 function sized(w: number, h: number, body: string): Svg {
   return { width: w, height: h, body };
 }
@@ -63,4 +88,6 @@ export const DIALOG_PICTURES: Picture[] = [
   picture('ui/dialog/sliderFill', () => sized(384, 24, sliderFill(384, 24))),
   picture('ui/dialog/sliderKnob', () => sized(64, 64, sliderKnob(64))),
   picture('ui/dialog/shareGift', () => sized(300, 260, shareGift(300, 260))),
+  picture('ui/native/card', () => sized(520, 270, nativeCard(520, 270, 460, 230))),
+  picture('ui/native/mark', () => sized(72, 36, adMark(72, 36))),
 ];

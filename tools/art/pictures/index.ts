@@ -14,6 +14,10 @@ import { LEVEL2_PICTURES } from './level2';
 import { LEVEL3_PICTURES } from './level3';
 import { LEVEL4_PICTURES } from './level4';
 import { LEVEL5_PICTURES } from './level5';
+import { LEVEL6_PICTURES } from './level6';
+import { LEVEL7_PICTURES } from './level7';
+import { LEVEL8_PICTURES } from './level8';
+import { LEVEL9_PICTURES } from './level9';
 import { LEVEL10_PICTURES } from './level10';
 import { LEVEL11_PICTURES } from './level11';
 import { LEVEL12_PICTURES } from './level12';
@@ -36,6 +40,10 @@ export const PICTURES: Picture[] = [
   ...LEVEL3_PICTURES,
   ...LEVEL4_PICTURES,
   ...LEVEL5_PICTURES,
+  ...LEVEL6_PICTURES,
+  ...LEVEL7_PICTURES,
+  ...LEVEL8_PICTURES,
+  ...LEVEL9_PICTURES,
   ...LEVEL10_PICTURES,
   ...LEVEL11_PICTURES,
   ...LEVEL12_PICTURES,

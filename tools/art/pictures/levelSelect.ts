@@ -1,10 +1,12 @@
 // Level selection: its background, the three chapter titles, the level card with its lock cover,
+import { type BeastFrame, beast, CAT, CORGI, DOG } from '../cast/animals';
 // and the level pictures img/level/N.
-import { type BeastFrame, beast, CAT, CORGI } from '../cast/animals';
+// and the level pictures img/level/N of the levels that have one.
+// and the level pictures img/level/1 … img/level/7.
 import { GIRL, MAN } from '../cast/couple';
 import * as P from '../cast/people';
 import { pose } from '../cast/portraits';
-import { hug } from '../cast/together';
+import { hug, kiss } from '../cast/together';
 import { C, LINE } from '../kit/palette';
 import { circle, heartPath, line, outlined, path, rect } from '../kit/shapes';
 import { type Svg, d, g, translate } from '../kit/svg';
@@ -14,9 +16,9 @@ import { ribbon } from '../ui/dialog';
 import { prankBox } from '../ui/icons';
 import { panel } from '../ui/parts';
 import { type Picture, each, picture } from './registry';
-import { outdoors, page, put, room, smallWindow } from './tipsKit';
+import { outdoors, page, put, room, smallWindow, notes } from './tipsKit';
 import { at, bench, bottle, fruitPlate, grandfatherClock, saw, table, toiletDoor, trashCan, wallClock, wineGlass } from './tipsProps';
-import { beehive, cloudShape, coke, football, kite, magazine, schoolDesk, shopCounter, watermelon, cushion, discPlayer, hair, ringBox, television } from './tipsPropsMore';
+import { beehive, cloudShape, coke, football, kite, magazine, schoolDesk, shopCounter, watermelon, cushion, discPlayer, hair, ringBox, television, deskFan, lake, phoneThing, smell, hairpiece, pillow } from './tipsPropsMore';
 import { phone } from '../cast/held';
 
 const CARD = { width: 250, height: 180 } as const;
@@ -83,6 +85,13 @@ const LEVEL_CARDS: Record<string, string> = {
   '3': room('#e7efe9', 270) + toiletDoor(130, 290, 'woman') + toiletDoor(350, 290, 'man') + put(pose(GIRL, 'standing'), 240, 340, 0.55),
   '4': room(C.wallCool, 250) + put(pose(MAN, 'sitting'), 150, 320, 0.6) + table(320, 250, 220) + at(290, 206, wineGlass(0.6), 1.3) + at(350, 200, bottle('lafite'), 1.1),
   '5': outdoors(220) + put(hug(), 170, 300, 0.45) + bench(170, 306, 220) + trashCan(400, 306) + at(400, 330, saw(), 0.8),
+  '6': room('#e4dcff', 250) + [110, 240, 370].map((x) => television(x, 90, 110, true)).join('') +
+    put(pose(MAN, 'happy', { expr: 'love' }), 150, 340, 0.5) + put(pose(P.UNCLE, 'standing', { expr: 'smirk' }), 380, 340, 0.5) + at(380, 150, hairpiece(), 0.9),
+  '7': room('#f3e8ff', 250) + put(pose(MAN, 'standing', { expr: 'smirk', holdR: (hand) => at(hand[0], hand[1] - 30, pillow(true), 1.1) }, { armR: [0.1, -0.95, -1] }), 160, 340, 0.55) +
+    put(pose(GIRL, 'standing', { expr: 'happy', holdR: (hand) => at(hand[0], hand[1] - 30, pillow(false), 1.1) }, { armR: [0.1, -0.95, -1] }), 330, 340, 0.55, true),
+  '8': room(C.wallWarm, 250) + smallWindow(330, 40, 110, 100) + put(pose(MAN, 'sitting', { expr: 'happy' }), 180, 320, 0.6) + smell(300, 215, 0.9) + at(255, 300, deskFan(), 1) +
+    put(beast(DOG, 'standing', 'lick', { width: 300, height: 250, x: 140, y: 234, size: 1 }), 410, 340, 0.55),
+  '9': outdoors(170) + lake(360, 250, 150, 55) + put(kiss(), 150, 330, 0.55) + notes(250, 150) + at(370, 200, phoneThing(true), 1.3) + at(330, 214, phoneThing(), 1),
   '10': outdoors(230) + cloudShape(330, 70, 1, C.white) + kite(130, 90, [200, 230]) + put(pose(MAN, 'happy'), 220, 330, 0.55) + put(pose(GIRL, 'happy'), 330, 330, 0.55),
   '11': outdoors(200) + g(outlined(LINE.prop), rect(378, 110, 24, 120, 4, C.woodDark)) + cloudShape(390, 90, 1.2, C.grassDeep) + at(380, 150, beehive(), 0.9) +
     put(pose(P.KICKER, 'kicking'), 150, 330, 0.6) + at(90, 300, football(true), 0.8),

@@ -45,7 +45,12 @@ const level6: Picture[] = [
 
 // ---- level 7: the pillow fight ----
 const level7: Picture[] = [
-  picture('img/tipsLevel/7-1', () => page(bedroom() + rect(60, 200, 360, 70, 16, C.pinkLight, { stroke: C.outline, strokeWidth: LINE.prop }) + at(160, 200, pillow(true)) + at(330, 200, pillow(false)) + ring(160, 200, 60, 40) + tapHand(168, 206))),
+  // The brick pillow waits on the shelf of the bedroom's second screen, beside the mouse hole.
+  picture('img/tipsLevel/7-1', () => page(
+    bedroom() + rect(250, 170, 180, 14, 5, C.wood, { stroke: C.outline, strokeWidth: LINE.prop }) + at(340, 146, pillow(true)) +
+    path(d`M 60 250 L 60 222 Q 60 196 90 196 Q 120 196 120 222 L 120 250 Z`, '#2b1d19', { stroke: C.outline, strokeWidth: LINE.prop }) +
+    ring(340, 146, 60, 40) + tapHand(348, 152),
+  )),
   picture('img/tipsLevel/7-2', () => page(bedroom() + put(pose(MAN, 'bending', { expr: 'sad' }), 150, 320, 0.5) + put(pose(GIRL, 'bending', { expr: 'sad' }), 340, 320, 0.5, true) + puffs(200, 150) + puffs(290, 150))),
   picture('img/tipsLevel/7-3', () => page(bedroom() + put(pose(MAN, 'bending', { expr: 'sad' }), 260, 300, 0.55) + barStrip([at(0, 0, pillow(true), 0.6)]) + dragArrow(70, 300, 250, 160, 60))),
   picture('img/tipsLevel/7-4', () => page(

@@ -2,8 +2,7 @@
 import { C } from '../kit/palette';
 import { type Svg, g, translate } from '../kit/svg';
 import { hallBackground, homeBackground, loadingBackground, parkBackground, restaurantBackground, transitionCover } from '../scenery/backgrounds';
-import { BG } from '../scenery/parts';
-import { backdrop, closeButton, failureTitle, lightRays, ribbon, successTitle } from '../ui/dialog';
+import { closeButton, failureTitle, lightRays, ribbon, successTitle } from '../ui/dialog';
 import {
   backArrow,
   checkIcon,
@@ -42,7 +41,6 @@ function barButton(face: string, base: string, icon: string): () => Svg {
 const videoHint = g({}, g({ transform: translate(-6, -4) }, lightBulb()), g({ transform: translate(22, 26) + ' scale(0.7)' }, videoMark()));
 
 export const UI_PICTURES: Picture[] = [
-  picture('ui/dialog/backdrop', () => sized(BG.width, BG.height, backdrop(BG.width, BG.height))),
   picture('ui/dialog/panel', () => sized(620, 780, panel(620, 780, C.panel, C.frame))),
   picture('ui/dialog/panelSmall', () => sized(580, 520, panel(580, 520, C.panel, C.frame))),
   picture('ui/dialog/ribbon', () => sized(520, 130, ribbon(520, 130))),

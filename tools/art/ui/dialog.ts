@@ -1,13 +1,9 @@
-// Dialog furniture: the dimmed backdrop, panels, the title ribbon and the
+// Dialog furniture: panels, the title ribbon and the
 // result titles (art only; the words are labels drawn over them).
 import { C, LINE } from '../kit/palette';
 import { circle, heartPath, line, outlined, path, rect, starPath } from '../kit/shapes';
 import { d, g, rotate, translate } from '../kit/svg';
 import { brokenHeart, raincloud } from './icons';
-
-export function backdrop(w: number, h: number): string {
-  return rect(0, 0, w, h, 0, C.black, { fillOpacity: 0.6 });
-}
 
 /** A title ribbon: a band with folded tails behind it. */
 export function ribbon(w: number, h: number, band: string = C.ribbon, deep: string = C.ribbonDeep): string {

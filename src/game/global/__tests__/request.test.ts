@@ -117,7 +117,8 @@ describe('ad-control requests against the reference server', () => {
 
   it.each(failed)('$name: logged once, the ad type and sookie kept, the game playable', async ({ reply, logged, options }) => {
     const server = await serve({ oppo: [{ code: 3, sookie: { a: 1 } }, ...(reply ? [reply] : []), { code: 4 }] });
-    const game = await bootAgainst(server, { runtime: 'oppo' }, options);
+    // On the OPPO host's fake, so that the dialog's video is really watched.
+    const game = await bootAgainst(server, { fake: 'oppo' }, options);
     await openPowerDialog(game);
     await untilEnded(game, 1);
     await closePowerDialog(game);
@@ -132,7 +133,7 @@ describe('ad-control requests against the reference server', () => {
 
     // Still playable: the dialog grants its power, and the next dialog is sized by the kept type.
     await game.tap('addPowerView.onBtnVedio');
-    await game.advance(0.5);
+    await game.advance(16);
     expect(game.save().power).toBe(7);
     expect(game.isOpen('prefab/addPowerView')).toBe(false);
     expect(await openPowerDialog(game)).toBe(HEIGHT_BY_CODE[3]);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BootOptions, GameDriver } from '../../../testing';
 import { hostError, type FakeTt, type WechatLikeFakeName } from '../../../testing/hosts';
+import { answerRight, enterStage, keys } from '../../../../test/fixtures/answer';
 import { bootAtHall, disposeGames, enterLevel } from '../../../../test/fixtures/game';
 import type { GameKeepData } from '../../global/gameData';
 
@@ -9,32 +10,6 @@ afterEach(disposeGames);
 /** A returning player past the answer guide, so every hint costs a video. */
 async function bootOn(name: WechatLikeFakeName, fields: Partial<GameKeepData> = {}, host: Omit<NonNullable<BootOptions['host']>, 'fake'> = {}) {
   return bootAtHall({ answerLevelGuide: true, isAnswerWin: true, ...fields }, { host: { fake: name, ...host } });
-}
-
-async function keys(stage: number): Promise<[number, number, number]> {
-  const { getAnswerData } = await import('../../global/config');
-  const data = getAnswerData(stage);
-  if (!data) throw new Error(`no stage ${stage}`);
-  return [data.key1, data.key2, data.key3];
-}
-
-async function enterStage(game: GameDriver, stage: number): Promise<void> {
-  if (!game.isVisible('gameMain.chooseAnswerLevelView')) {
-    await game.tap('gameMain.onBtnShowChoooseAnswer');
-    await game.advance(0.5);
-  }
-  await game.tap(`chooseAnswerItem[${stage - 1}].onBtnChooseLevel`);
-  await game.advance(0.5);
-}
-
-/** Answers the stage's questions from `from` on, each right, until its win dialog opens. */
-async function answerRight(game: GameDriver, stage: number, from = 1): Promise<void> {
-  const key = await keys(stage);
-  for (let q = from; q <= 3; q++) {
-    await game.tap(`answerGameView.btnList[${key[q - 1] - 1}]`);
-    await game.advance(1.2);
-  }
-  await game.until(() => game.isOpen('prefab/winAnswerView'), 2);
 }
 
 async function unlocks(): Promise<Record<string, boolean>> {

@@ -277,6 +277,18 @@ describe('WeChat', () => {
 });
 
 describe('QQ', () => {
+  it('runs the game again when a video closes while the host keeps it in the background, then pays', async () => {
+    const { game, fake, adapter } = await bootOn('qq');
+    fake.answers.videoClose.once('never');
+    const r = request();
+    adapter.showVideoAd(r.finish, r.cancel);
+    await game.advance(1);
+    game.hide();
+    fake.rewarded?.userClose(true);
+    expect(game.engine.lifecycle.hidden).toBe(false);
+    expect(r.runs).toEqual({ finish: 1, cancel: 0 });
+  });
+
   it('a second block ad replaces the first, placed by its factor; hiding without one does nothing', async () => {
     const { game, fake, adapter } = await bootOn('qq');
     adapter.hideBlockAd();
