@@ -1,8 +1,8 @@
 import type { Engine } from '../engine/engine';
-import type { HostReport, NativeBridge, OsKind, RuntimeKind } from '../engine/platform/backends';
+import type { HostReport, NativeBridge, OsKind } from '../engine/platform/backends';
 import {
-  FakeAndroidShell, FakeGamebox, FakeH5api, FakeIosShell, FakeKkH5sdk, FakeQq, FakeQttGame, FakeTt, FakeVlion,
-  FakeWx, engineHostClock, FAKE_HOST_NAMES, hostError, installFakeHost,
+  FakeAndroidShell, FakeGamebox, FakeH5api, FakeIosShell, FakeKkH5sdk, FakeQg, FakeQq, FakeQttGame, FakeTt, FakeVlion,
+  FakeWx, engineHostClock, FAKE_HOST_NAMES, fakeRuntime, hostError, installFakeHost,
   type FakeHost, type FakeHostName, type FakeHostOptions, type HostCall,
 } from '../testing/hosts';
 import { FakeWechatLikeHost } from '../testing/hosts/wechatLike';
@@ -29,14 +29,10 @@ export function isAvailable(name: SimHostName): boolean {
   return name === 'web' || (FAKE_HOST_NAMES as readonly string[]).includes(name);
 }
 
-const MINI_GAME_RUNTIMES: readonly string[] = ['oppo', 'vivo', 'xiaomi', 'huawei'] satisfies RuntimeKind[];
-
-/** What the engine reports about the host: its runtime, system and a fresh set of globals for the host objects. */
+/** What the engine reports about the host: its runtime (as the fake table gives it), system and a fresh set of globals for the host objects. */
 export function hostReportFor(name: SimHostName): HostReport {
   const os: OsKind = name === 'ios' ? 'ios' : 'android';
-  if (name === 'android' || name === 'ios') return { runtime: 'native', os, globals: {} };
-  const runtime = MINI_GAME_RUNTIMES.includes(name) ? (name as RuntimeKind) : 'web';
-  return { runtime, os, globals: {} };
+  return { runtime: name === 'web' ? 'web' : fakeRuntime(name as FakeHostName), os, globals: {} };
 }
 
 /** A rectangle on the phone, in its CSS pixels (the host's logical pixels), top-left origin. */
@@ -94,6 +90,8 @@ export interface HostStage {
   readonly showsShellCalls: boolean;
   /** Tells the host's own listeners that the player left the game or came back. */
   background(hidden: boolean): void;
+  /** A picture address this host's ad network serves, drawn as a labelled placeholder; null for any other address. */
+  advertPicture(url: string): string | null;
 }
 
 const PHONE = { width: 375, height: 667 };
@@ -113,6 +111,7 @@ function base(name: SimHostName): HostStage {
     name, screen: PHONE, videoErrors: [], note: null, showsShellCalls: false,
     calls: () => NO_CALLS, video: () => null, boxes: () => [], recording: () => false, shareSheet: () => null,
     background: () => undefined,
+    advertPicture: () => null,
   };
 }
 
@@ -202,6 +201,40 @@ function nativeStage(name: SimHostName, fake: FakeAndroidShell | FakeIosShell): 
   };
 }
 
+/** A native advert's picture: a labelled placeholder of the creative's size, as an SVG address. */
+function advertPlaceholder(label: string, size: { width: number; height: number }): string {
+  const { width, height } = size;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">`
+    + '<rect width="100%" height="100%" fill="#3d6fd6"/>'
+    + `<rect x="6" y="6" width="${width - 12}" height="${height - 12}" fill="none" stroke="#fff" stroke-width="4" stroke-dasharray="16 10"/>`
+    + `<text x="50%" y="50%" fill="#fff" font-size="${Math.round(height / 6)}" font-family="sans-serif" text-anchor="middle" dominant-baseline="middle">${label}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+function quickGameStage(name: SimHostName, fake: FakeQg): HostStage {
+  fake.answers.videoClose.always('never');
+  fake.answers.interstitialClose.always('never');
+  const info = fake.systemInfo();
+  return {
+    ...base(name),
+    screen: { width: info.windowWidth, height: info.windowHeight },
+    note: '原生广告由游戏自己画出，图片是模拟器画的占位图。',
+    calls: () => fake.calls.all,
+    video: () => {
+      const ad = fake.rewarded;
+      return ad?.showing ? { end: (ending) => ad.userClose(ending === 'ended') } : null;
+    },
+    boxes: () => [
+      ...fake.banners.filter((b) => b.visible).map((b): AdBox => ({ label: '横幅广告', rect: b.rect, close: () => b.userClose() })),
+      ...fake.interstitials.filter((ad) => ad.showing).map((ad): AdBox => ({ label: '插屏广告', close: () => ad.userClose() })),
+    ],
+    advertPicture: (url) => {
+      const size = fake.remotePicture(url);
+      return size ? advertPlaceholder('原生广告', size) : null;
+    },
+  };
+}
+
 /**
  * The portals that answer a play through a callback of the request: the simulator holds the
  * request until the player ends the video, then lets the fake answer it as the player chose.
@@ -275,13 +308,16 @@ function portalStage(name: SimHostName, fake: FakeHost): HostStage | null {
   return null;
 }
 
+/** Every host's window is the phone's screen. */
+const PHONE_WINDOW: FakeHostOptions = { windowWidth: PHONE.width, windowHeight: PHONE.height };
 /** The portals answer a held play at once when the player ends it. */
-const PORTAL_TIMING: FakeHostOptions = { timing: { dialogMs: 0, watchMs: 1, earlyMs: 1 } };
+const PORTAL_TIMING: FakeHostOptions = { ...PHONE_WINDOW, timing: { dialogMs: 0, watchMs: 1, earlyMs: 1 } };
 const HELD_PLAY_PORTALS: readonly FakeHostName[] = ['kk', 'qtt', 'zelkat'];
 
 function stageOf(name: SimHostName, fake: FakeHost): HostStage {
   if (fake instanceof FakeWechatLikeHost) return wechatLikeStage(name, fake);
   if (fake instanceof FakeAndroidShell || fake instanceof FakeIosShell) return nativeStage(name, fake);
+  if (fake instanceof FakeQg) return quickGameStage(name, fake);
   const portal = portalStage(name, fake);
   if (portal) return portal;
   // A fake the simulator has no controls for yet: its standing answers play the videos.
@@ -297,7 +333,7 @@ export function installStage(name: SimHostName, engine: Engine, bridge: { shell:
   if (name === 'web') return { ...base(name), note: '普通网页直接发放每个视频和分享的奖励，没有广告。' };
   if (!isAvailable(name)) throw new Error(`no fake of the ${name} host yet`);
   const fakeName = name as FakeHostName;
-  const options = HELD_PLAY_PORTALS.includes(fakeName) ? PORTAL_TIMING : {};
+  const options = HELD_PLAY_PORTALS.includes(fakeName) ? PORTAL_TIMING : PHONE_WINDOW;
   const fake = installFakeHost(fakeName, engineHostClock(engine), engine.host.globals, options);
   if (fake instanceof FakeAndroidShell || fake instanceof FakeIosShell) bridge.shell = fake.api;
   return stageOf(name, fake);

@@ -5,9 +5,11 @@ import { settings } from '../game/settings';
 import { bootWeb } from '../web/boot';
 import { FetchHttpTransport } from '../web/httpTransport';
 import { installInspectHook } from '../web/inspect';
+import { WebStorage } from '../web/storage';
 import { ShiftedClock } from './clock';
 import { HOST_LABELS, hostReportFor, installStage, isAvailable, isSimHost, type HostStage } from './hosts';
 import { SimulatedNetwork } from './network';
+import { PrefixedStorage, storagePrefix } from './storage';
 import { PhoneOverlay } from './overlay';
 import { AD_CONTROL_CHOICES, Panel, fillHostChoice, showNote } from './panel';
 
@@ -49,8 +51,11 @@ async function main(): Promise<void> {
     launchGame(engine);
   }, {
     assetsUrl: '../assets/',
-    engine: { host, native: host.runtime === 'native' ? bridge : null, clock, http: network },
+    engine: {
+      host, native: host.runtime === 'native' ? bridge : null, clock, http: network, storage: new PrefixedStorage(new WebStorage(), storagePrefix(name)),
+    },
     frameSize: () => ({ width: phone.clientWidth, height: phone.clientHeight }),
+    remoteUrl: (url) => started.stage?.advertPicture(url) ?? url,
   });
   installInspectHook(runtime);
   const running = started.stage;

@@ -34,10 +34,12 @@ export interface BootOptions {
   assetsUrl?: string;
   /** Makes every frame finish drawing inside its timed span, so frame times include rasterising (for the bench). */
   flushEachFrame?: boolean;
-  /** A host the game runs inside instead of the page itself (the host simulator): its report, native bridge, wall clock and network. */
-  engine?: Pick<EngineOptions, 'host' | 'native' | 'clock' | 'http'>;
+  /** A host the game runs inside instead of the page itself (the host simulator): its report, native bridge, wall clock, network and storage. */
+  engine?: Pick<EngineOptions, 'host' | 'native' | 'clock' | 'http' | 'storage'>;
   /** The space the frame fits into, in CSS pixels, instead of the window. */
   frameSize?: () => { width: number; height: number };
+  /** Where a remote picture is fetched from, when not from its own address. */
+  remoteUrl?: (url: string) => string;
 }
 
 function context2d(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
@@ -80,6 +82,7 @@ export async function bootWeb(canvas: HTMLCanvasElement, start: StartFunction, o
       engine.requestRender();
     },
     screenScale: () => surface.mapping().scaleX,
+    remoteUrl: options.remoteUrl,
   });
   const engine = new Engine({
     renderer, assets, audio, view,

@@ -2,6 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
+import { storagePrefix } from '../../src/sim/storage';
 import { REPO_ROOT } from './harness';
 import { clickNode, frames, openGame } from './page';
 import { browserSuite } from './suite';
@@ -39,10 +40,11 @@ browserSuite('the host simulator in Chromium', (suite) => {
     const setup = await suite.context.newPage();
     // A host the simulator does not know runs no game, so nothing writes storage under the test.
     await setup.goto(`${suite.url}sim/index.html?host=none`);
+    const [slot, record] = storedRecord(savedRecord({ answerLevelGuide: true }));
     await setup.evaluate((entry) => {
       localStorage.clear();
       localStorage.setItem(entry[0], entry[1]);
-    }, storedRecord(savedRecord({ answerLevelGuide: true })));
+    }, [storagePrefix(host) + slot, record]);
     await setup.close();
     const { page, errors } = await openGame(suite.context, `${suite.url}sim/index.html?host=${host}`);
     await page.setViewportSize(DESK);
