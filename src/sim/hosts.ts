@@ -218,7 +218,7 @@ function quickGameStage(name: SimHostName, fake: FakeQg): HostStage {
   return {
     ...base(name),
     screen: { width: info.windowWidth, height: info.windowHeight },
-    note: '原生广告由游戏自己画出，图片是模拟器画的占位图。',
+    note: fake.vendor === 'xiaomi' ? null : '原生广告由游戏自己画出，图片是模拟器画的占位图。',
     calls: () => fake.calls.all,
     video: () => {
       const ad = fake.rewarded;
