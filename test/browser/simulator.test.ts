@@ -100,7 +100,8 @@ browserSuite('the host simulator in Chromium', (suite) => {
     expect(log.split(`${show}(`).length - 1).toBe(2);
     // Douyin's dialogs with a video button ask the ad-control server, which the page answers.
     if (host === 'douyin') expect(log).toContain('/api/ctrl → 页面回答 HTTP 200');
-    expect(errors).toEqual([]);
+    // The game logs the host's refusals as errors: an interstitial asked for too soon after launch is one.
+    expect(errors.filter((e) => !e.includes('InterstitialAd.show:fail'))).toEqual([]);
     await page.close();
   }, 40_000);
 
