@@ -71,8 +71,13 @@ export class Panel {
   private readonly log = byId('sim-calls', HTMLOListElement);
   private readonly count = byId('sim-call-count', HTMLElement);
   private seen = 0;
+  /** The log follows its newest line until the reader scrolls up, and again once they scroll back down. */
+  private following = true;
 
   constructor(private readonly stage: HostStage, private readonly clock: ShiftedClock, network: SimulatedNetwork, lifecycle: Lifecycle) {
+    this.log.addEventListener('scroll', () => {
+      this.following = this.log.scrollTop + this.log.clientHeight >= this.log.scrollHeight - 4;
+    });
     const steps = byId('sim-clock-steps', HTMLElement);
     for (const step of CLOCK_STEPS) steps.append(this.button(step.label, () => clock.shift(step.ms)));
     steps.append(this.button('回到现在', () => clock.reset()));
@@ -126,13 +131,11 @@ export class Panel {
     this.count.textContent = String(calls.length);
   }
 
-  /** Adds a line to the log, which keeps following the newest line unless the reader scrolled up. */
   private append(text: string, className: string, at = this.clock.now()): void {
-    const follow = this.log.scrollTop + this.log.clientHeight >= this.log.scrollHeight - 4;
     const item = Object.assign(document.createElement('li'), { className });
     item.append(Object.assign(document.createElement('time'), { textContent: formatTime(at).slice(11) }), ' ', text);
     this.log.append(item);
-    if (follow) this.log.scrollTop = this.log.scrollHeight;
+    if (this.following) this.log.scrollTop = this.log.scrollHeight;
   }
 }
 
