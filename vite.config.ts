@@ -1,10 +1,13 @@
 import { defineConfig } from 'vite';
 import { gameAssets, offlineCache } from './tools/vitePlugin.ts';
 
+// `vite build --mode sim` builds the host simulator (sim/index.html) on its own into dist-sim/;
+// every other build is the game's site alone, without the simulator or the host fakes.
 export default defineConfig(({ command, mode }) => ({
   // Relative addresses throughout, so the site works from any folder of any static server.
   base: './',
-  plugins: [gameAssets('assets'), offlineCache('src/web/serviceWorker.ts')],
+  plugins: mode === 'sim' ? [gameAssets('assets')] : [gameAssets('assets'), offlineCache('src/web/serviceWorker.ts')],
+  publicDir: mode === 'sim' ? false : 'public',
   define: {
     __INSPECT_BUILD__: JSON.stringify(mode === 'test'),
     // Development and review builds honour the page's development flags (such as ?maxLevel=15).
@@ -13,12 +16,13 @@ export default defineConfig(({ command, mode }) => ({
     __SERVICE_WORKER__: JSON.stringify(command === 'build'),
   },
   build: {
-    outDir: 'dist',
+    outDir: mode === 'sim' ? 'dist-sim' : 'dist',
     emptyOutDir: true,
     target: 'es2020',
     // The game's own files own assets/; the bundle goes beside them.
     assetsDir: 'js',
     rolldownOptions: {
+      input: mode === 'sim' ? 'sim/index.html' : 'index.html',
       // Test drivers and the inspection hook find components by their class names.
       output: { keepNames: true },
     },

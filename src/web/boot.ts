@@ -1,4 +1,4 @@
-import { Engine } from '../engine/engine';
+import { Engine, type EngineOptions } from '../engine/engine';
 import { ASSETS_DIR } from './assetUrls';
 import { View } from '../engine/platform/view';
 import { CanvasRenderer } from './canvasRenderer';
@@ -34,6 +34,12 @@ export interface BootOptions {
   assetsUrl?: string;
   /** Makes every frame finish drawing inside its timed span, so frame times include rasterising (for the bench). */
   flushEachFrame?: boolean;
+  /** A host the game runs inside instead of the page itself (the host simulator): its report, native bridge, wall clock, network and storage. */
+  engine?: Pick<EngineOptions, 'host' | 'native' | 'clock' | 'http' | 'storage'>;
+  /** The space the frame fits into, in CSS pixels, instead of the window. */
+  frameSize?: () => { width: number; height: number };
+  /** Where a remote picture is fetched from, when not from its own address. */
+  remoteUrl?: (url: string) => string;
 }
 
 function context2d(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
@@ -62,7 +68,9 @@ function watchWindow(refit: () => void): void {
 export async function bootWeb(canvas: HTMLCanvasElement, start: StartFunction, options: BootOptions = {}): Promise<WebRuntime> {
   const view = new View();
   const surface = new CanvasSurface(canvas, view);
-  surface.fit(innerWidth, innerHeight, devicePixelRatio);
+  const space = options.frameSize ?? (() => ({ width: innerWidth, height: innerHeight }));
+  const fit = () => surface.fit(space().width, space().height, devicePixelRatio);
+  fit();
   const ctx = context2d(canvas);
   const renderer = new CanvasRenderer(ctx, () => surface.mapping());
   const audio = new WebAudioBackend();
@@ -74,6 +82,7 @@ export async function bootWeb(canvas: HTMLCanvasElement, start: StartFunction, o
       engine.requestRender();
     },
     screenScale: () => surface.mapping().scaleX,
+    remoteUrl: options.remoteUrl,
   });
   const engine = new Engine({
     renderer, assets, audio, view,
@@ -81,11 +90,12 @@ export async function bootWeb(canvas: HTMLCanvasElement, start: StartFunction, o
     http: new FetchHttpTransport(),
     host: webHostReport(),
     text: new CanvasTextMeasurer(),
+    ...options.engine,
   });
   attachPointerInput(surface, engine.input);
   watchPageVisibility(engine.lifecycle);
   watchWindow(() => {
-    if (surface.fit(innerWidth, innerHeight, devicePixelRatio)) renderer.invalidate();
+    if (fit()) renderer.invalidate();
     engine.requestRender();
   });
 

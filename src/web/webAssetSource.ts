@@ -12,6 +12,8 @@ export interface WebAssetOptions {
   onLateDecode: () => void;
   /** Device pixels per design unit of the screen now, the scale idle time rasterises pictures at. */
   screenScale: () => number;
+  /** Where a picture from elsewhere is fetched from, when not from its own address (the host simulator draws its fakes' adverts). */
+  remoteUrl?: (url: string) => string;
 }
 
 /**
@@ -94,7 +96,7 @@ export class WebAssetSource implements AssetSource {
       this.idleDecodes.add(picture);
       return { width: entry.width, height: entry.height, image: picture };
     }
-    const img = await decodeImage(url);
+    const img = await decodeImage(this.options.remoteUrl?.(url) ?? url);
     return { width: img.naturalWidth, height: img.naturalHeight, image: new WebPicture(img, img.naturalWidth, img.naturalHeight, vector) };
   }
 
@@ -120,7 +122,7 @@ export class WebAssetSource implements AssetSource {
 
   /** A picture from elsewhere (an avatar, an advert) keeps its own pixels as its design size. */
   async loadRemoteImage(url: string): Promise<LoadedImage> {
-    const img = await decodeImage(url);
+    const img = await decodeImage(this.options.remoteUrl?.(url) ?? url);
     return { width: img.naturalWidth, height: img.naturalHeight, image: new WebPicture(img, img.naturalWidth, img.naturalHeight, false) };
   }
 

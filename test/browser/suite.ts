@@ -18,8 +18,11 @@ export interface BrowserSuite {
 }
 
 export interface SuiteOptions {
-  /** 'review' serves the build that honours development flags (?maxLevel=15), for levels players cannot enter yet. */
-  build?: 'production' | 'review';
+  /**
+   * 'review' serves the build that honours development flags (?maxLevel=15), for levels players cannot enter yet;
+   * 'sim' serves the host simulator's build (its page at sim/index.html).
+   */
+  build?: 'production' | 'review' | 'sim';
 }
 
 /**
@@ -29,7 +32,7 @@ export interface SuiteOptions {
 export function browserSuite(name: string, body: (suite: BrowserSuite) => void, options: SuiteOptions = {}): void {
   const chromium = chromiumForSuite(name);
   describe.skipIf(!chromium)(name, () => {
-    const site = inject(options.build === 'review' ? 'reviewSite' : 'browserSite');
+    const site = inject(options.build === 'review' ? 'reviewSite' : options.build === 'sim' ? 'simSite' : 'browserSite');
     let server: StaticServer | undefined;
     let browser: Browser | undefined;
 

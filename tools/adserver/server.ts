@@ -4,20 +4,10 @@
  */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { rc4Decode, rc4Encrypt } from '../../src/game/global/md5';
+import { rc4Decode } from '../../src/game/global/md5';
+import { FAULTS, replyBody, type AdReply } from './reply';
 
-/** One answer of the table. A fault makes the server misbehave that way instead of answering. */
-export interface AdReply {
-  /** Ad-type code sent back (default 1, normal). */
-  code?: number;
-  /** Keys the reply adds to the game's sookie. */
-  sookie?: Record<string, unknown>;
-  /** Status code of the reply (default 0, success). */
-  status?: number | string;
-  fault?: 'http500' | 'garbage' | 'wrongKey' | 'silent';
-  /** A whole reply object sent (enciphered) as it is, for trying replies of other shapes. */
-  raw?: unknown;
-}
+export type { AdReply } from './reply';
 
 /** Answers by channel code; a list is answered in turn, its last entry repeating. */
 export type AdTable = Record<string, AdReply | AdReply[]>;
@@ -53,7 +43,6 @@ export interface AdServer {
 
 export const CONTROL_PATH = '/api/ctrl';
 const MAX_BODY_BYTES = 16 * 1024;
-const FAULTS = ['http500', 'garbage', 'wrongKey', 'silent'];
 
 class BadRequest extends Error {
   constructor(readonly status: number, message: string) {
@@ -78,7 +67,7 @@ export function checkTable(table: unknown): AdTable {
       if (reply.status !== undefined && typeof reply.status !== 'number' && typeof reply.status !== 'string') {
         throw new Error(`${cnid}: status must be a number or a text`);
       }
-      if (reply.fault !== undefined && !FAULTS.includes(reply.fault as string)) throw new Error(`${cnid}: fault must be one of ${FAULTS.join(', ')}`);
+      if (reply.fault !== undefined && !FAULTS.includes(reply.fault as NonNullable<AdReply['fault']>)) throw new Error(`${cnid}: fault must be one of ${FAULTS.join(', ')}`);
     }
   }
   return table as AdTable;
@@ -135,13 +124,6 @@ function parseEnvelope(req: http.IncomingMessage, body: string, key: string): Ad
   return { appid, cnid, postid, sookie };
 }
 
-/** What the reply deciphers to: the table's answer, or a non-success status for a request it has none for. */
-function replyObject(reply: AdReply | null, knownApp: boolean): unknown {
-  if (!reply) return { status: { code: 1, msg: knownApp ? 'unknown channel' : 'unknown appid' } };
-  if (reply.raw !== undefined) return reply.raw;
-  return { status: { code: reply.status ?? 0 }, data: { code: reply.code ?? 1, sookie: reply.sookie ?? {} } };
-}
-
 /** Starts the server; it resolves once it listens. */
 export function startAdServer(options: AdServerOptions): Promise<AdServer> {
   const table = checkTable(options.table);
@@ -167,9 +149,7 @@ export function startAdServer(options: AdServerOptions): Promise<AdServer> {
       res.writeHead(500, { 'Content-Type': 'text/plain' }).end('server error');
       return;
     }
-    const text = JSON.stringify(replyObject(reply, request.appid === options.appid));
-    const body = fault === 'garbage' ? 'not a reply' : rc4Encrypt(text, fault === 'wrongKey' ? `${options.key}-other` : options.key);
-    res.writeHead(200, { 'Content-Type': 'html/text' }).end(body);
+    res.writeHead(200, { 'Content-Type': 'html/text' }).end(replyBody(reply, request.appid === options.appid, options.key));
   };
 
   const handle = async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {

@@ -178,13 +178,30 @@ export class FakeRewardedVideoAd extends FetchingAd {
 
   /** Closes the video with whatever report the test gives (a malformed or missing one). */
   closeWithReport(report: unknown): void {
-    if (!this.showing) return;
+    if (!this.end()) return;
+    this.closeListeners.emit(report);
+    if (this.options.autoFetch) this.fetch();
+  }
+
+  /**
+   * The video on screen breaks off with a host error (a stream that stops): `onError` gets it
+   * and no close follows. (Guess: the hosts document `onError` for fetches only.)
+   */
+  playbackError(error: HostError): void {
+    if (!this.end()) return;
+    this.lastError = error;
+    this.errorListeners.emit(error);
+    if (this.options.autoFetch) this.fetch();
+  }
+
+  /** Takes the video off the screen; false when none was showing. */
+  private end(): boolean {
+    if (!this.showing) return false;
     this.pendingClose?.();
     this.pendingClose = null;
     this.showing = false;
     this.options.onShowing(false);
-    this.closeListeners.emit(report);
-    if (this.options.autoFetch) this.fetch();
+    return true;
   }
 
   destroy(): void {

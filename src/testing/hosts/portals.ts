@@ -182,9 +182,10 @@ export class FakeBoxVideo {
     });
   }
 
-  /** The player closes the video on screen (for a video answered 'never'). */
-  userClose(): void {
+  /** The player closes the video on screen (for a video answered 'never'), after its end or before. */
+  userClose(completed = false): void {
     if (!this.showing) throw new Error('the video is not showing');
+    if (completed) this.completedListeners.emit();
     this.close();
   }
 
@@ -285,9 +286,10 @@ export class FakeVlion extends FakePortal {
     globals.VLION_JSSDK_EVENT = this.events;
   }
 
-  /** The player closes the video on screen (for a video answered 'never'). */
-  userClose(): void {
+  /** The player closes the video on screen (for a video answered 'never'); a video watched to the end is verified first. */
+  userClose(verified = false): void {
     if (!this.videoShowing) throw new Error('no video is showing');
+    if (verified) this.report('onCPRewardVerify');
     this.closeVideo();
   }
 

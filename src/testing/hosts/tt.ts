@@ -86,6 +86,8 @@ export class FakeTt extends FakeWechatLikeHost {
     /** `getSystemInfo`: answers, or never calls back. */
     systemInfo: new Answers<'answer' | 'never'>('answer'),
   };
+  /** A share sheet left open (answered 'never'), until `finishShare` settles it; its clip's path. */
+  openShare: { videoPath: string | null; settle: (answer: 'success' | HostError) => void } | null = null;
   private recorderObject: FakeRecorder | null = null;
 
   constructor(clock: HostClock, options: FakeHostOptions = {}) {
@@ -133,12 +135,24 @@ export class FakeTt extends FakeWechatLikeHost {
     const o = (options ?? {}) as CallbackOptions & { channel?: string; extra?: { videoPath?: string } };
     const refusal = this.shareRefusal(o);
     const answer: ShareAnswer = refusal ?? this.answers.share.next();
-    if (answer === 'never') return;
-    this.clock.after(refusal ? 0 : this.timing.dialogMs, () => {
-      if (answer === 'success') o.success?.({ errMsg: 'shareAppMessage:ok' });
-      else o.fail?.(answer);
+    const settle = (result: 'success' | HostError) => {
+      if (result === 'success') o.success?.({ errMsg: 'shareAppMessage:ok' });
+      else o.fail?.(result);
       o.complete?.();
-    });
+    };
+    if (answer === 'never') {
+      this.openShare = { videoPath: o.channel === 'video' ? (o.extra?.videoPath ?? null) : null, settle };
+      return;
+    }
+    this.clock.after(refusal ? 0 : this.timing.dialogMs, () => settle(answer));
+  }
+
+  /** The player ends the open share sheet: shares, or cancels or fails with the host's error. */
+  finishShare(answer: 'success' | HostError): void {
+    const open = this.openShare;
+    if (!open) throw new Error('no share sheet is open');
+    this.openShare = null;
+    open.settle(answer);
   }
 
   private shareRefusal(o: { channel?: string; extra?: { videoPath?: string } }): HostError | null {

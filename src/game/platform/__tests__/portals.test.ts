@@ -221,6 +221,14 @@ describe('zelkatBox', () => {
     expect(early.runs).toEqual({ finish: 0, cancel: 0 });
     expect(game.logs).toContain('onClose关闭事件');
     expect(game.logs).not.toContain('onCompleted广告播放完毕事件');
+
+    fake.answers.videoClose.once('never');
+    const watched = request();
+    adapter.showVideoAd(watched.finish, watched.cancel);
+    await game.advance(1);
+    fake.video?.userClose(true);
+    await game.advance(0.1);
+    expect(watched.runs).toEqual({ finish: 1, cancel: 0 });
   });
 
   it('a video that cannot load cancels once and says so', async () => {
@@ -267,6 +275,15 @@ describe('ruishi', () => {
     expect(game.logs).not.toContain('视频奖励回调，没有奖励不会走此回调');
     expect(fake.calls.count('getIncentiveVideo')).toBe(2);
     expect(fake.videoLoaded).toBe(true);
+
+    fake.answers.videoClose.once('never');
+    const watched = request();
+    adapter.showVideoAd(watched.finish, watched.cancel);
+    await game.advance(1);
+    fake.userClose(true);
+    await game.advance(0.2);
+    expect(watched.runs).toEqual({ finish: 1, cancel: 0 });
+    expect(fake.reported.slice(-3)).toEqual(['onCPRewardVerify', 'onCPVideoClosed', 'onCPLoadVideo']);
   });
 
   it('gives the one close to the request made last, when a second comes while the video plays', async () => {

@@ -178,4 +178,29 @@ describe('the Douyin recorder and video share', () => {
     advance(1);
     expect(results).toEqual([code ?? 'success', 'complete']);
   });
+
+  it('keeps a share answered never open with its clip until the player ends it', () => {
+    const { fake, advance } = on((c, o) => new FakeTt(c, o), {}, true);
+    fake.answers.share.always('never');
+    const recorder = fake.api.getGameRecorderManager();
+    recorder.start({ duration: 30 });
+    advance(4);
+    recorder.stop();
+    advance(0.3);
+    const results: unknown[] = [];
+    const share = () => fake.api.shareAppMessage({
+      channel: 'video', extra: { videoPath: fake.recorder.lastPath },
+      success: () => results.push('success'), fail: (e: { errCode: number }) => results.push(e.errCode),
+    });
+    share();
+    advance(5);
+    expect(results).toEqual([]);
+    expect(fake.openShare?.videoPath).toBe('ttfile://temp/record-1.mp4');
+    fake.finishShare('success');
+    share();
+    fake.finishShare(hostError(21104, 'share cancelled'));
+    expect(results).toEqual(['success', 21104]);
+    expect(fake.openShare).toBeNull();
+    expect(() => fake.finishShare('success')).toThrow('no share sheet is open');
+  });
 });
