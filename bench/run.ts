@@ -1,6 +1,7 @@
 import { benchEngineTick } from './engineTick';
 import { benchBrowser } from './browser';
-import { benchLevelLeaks, formatCensus } from './leak';
+import { benchLevelLeaks } from './leak';
+import { formatCensus } from '../src/testing';
 
 const line = (name: string, value: number | null, unit: string) =>
   console.log(`${name}: ${value === null ? 'n/a' : value.toFixed(1)} ${unit}`);
