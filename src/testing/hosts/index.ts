@@ -21,6 +21,8 @@ const fakes = {
 };
 
 export type FakeHostName = keyof typeof fakes;
+/** Every fake by name, for tests that run on each host. */
+export const fakeHostNames = Object.keys(fakes) as FakeHostName[];
 export interface FakeHosts {
   wechat: FakeWx;
   qq: FakeQq;
