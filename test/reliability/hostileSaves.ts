@@ -5,8 +5,6 @@ import { checkPower, playRandomly, type RunFigures } from './monkey';
 import { ITEM_KEYS, deciphered, enciphered, shapeFaults, slotOf, type ItemKey } from './saveShape';
 import { Random, TIMEOUT, scaled, seeds } from './scale';
 
-afterEach(disposeGames);
-
 /** A sound save: every slot readable, some progress, so damage to one slot shows against the rest. */
 const GOOD: Record<ItemKey, unknown> = {
   gameKeepData: record({ level: 4, answerLevel: 6, power: 7, powerTime: NOW, answerLevelGuide: true, isAnswerWin: true }),
@@ -68,7 +66,15 @@ async function readAll(): Promise<Record<ItemKey, unknown>> {
   return Object.fromEntries(ITEM_KEYS.map((key) => [key, LStorage.getItem(key)])) as Record<ItemKey, unknown>;
 }
 
-describe('a damaged save', () => {
+/** Declares the damage cases of the given slots. */
+export function hostileSaveTests(keys: readonly ItemKey[]): void {
+  afterEach(disposeGames);
+  describe('a damaged save', () => {
+    hostileSaveCases(cases.filter(([key]) => keys.includes(key)));
+  });
+}
+
+function hostileSaveCases(cases: Array<[ItemKey, Damage]>): void {
   it.each(cases.map(([key, damage]) => [key, damage.name, damage] as const))('in %s (%s): the game starts and plays, and writes sound records', async (key, _name, damage) => {
     const storage = Object.fromEntries(ITEM_KEYS.map((k) => [slotOf(k), k === key ? damage.stored(k) : sound(k)]));
     const game = await boot({ now: NOW, maxLevel: 15, storage });
@@ -101,4 +107,4 @@ describe('a damaged save', () => {
     }
     expect(shapeFaults('gameKeepData', deciphered(game.storage[slotOf('gameKeepData')], slotOf('gameKeepData')))).toEqual([]);
   }, TIMEOUT);
-});
+}
