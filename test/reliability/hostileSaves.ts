@@ -96,9 +96,10 @@ function hostileSaveCases(cases: Array<[ItemKey, Damage]>): void {
     const figures: RunFigures = { steps: 0, virtualSeconds: 0, clockJumps: 0, prefabsSeen: new Set() };
     await playRandomly(game, new Random(key.length + damage.name.length), scaled(30, 200), figures);
 
-    // The damage is reported once, however often the slot is read before it is rewritten.
-    expect(warningsAbout(game, key)).toBe(1);
-    for (const k of ITEM_KEYS) expect(warningsAbout(game, k), k).toBe(k === key ? 1 : 0);
+    // The damage is reported once, however often the slot is read before it is rewritten; an
+    // empty slot is no damage, just a first start.
+    const damaged = storage[slotOf(key)] === '' ? 0 : 1;
+    for (const k of ITEM_KEYS) expect(warningsAbout(game, k), k).toBe(k === key ? damaged : 0);
     // Whatever the game wrote since is a record of the right shape.
     for (const k of ITEM_KEYS) {
       const stored = game.storage[slotOf(k)];

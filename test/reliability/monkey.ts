@@ -100,6 +100,11 @@ export async function playRandomly(game: GameDriver, random: Random, steps: numb
       const to = taps.length > 0 && random.chance(0.5) ? random.pick(taps) : spot();
       await game.dragAt(from.x, from.y, to.x, to.y);
       spent = 8 / 60;
+    } else if (roll < 0.9) {
+      // Two fingers at once, or one finger tapping twice within a frame: double opens and double grants.
+      const a = taps.length > 0 ? random.pick(taps) : spot();
+      const b = random.chance(0.5) ? a : taps.length > 0 ? random.pick(taps) : spot();
+      await twoTouches(game, a, b, random.chance(0.5));
     } else if (roll < 0.97) {
       const wait = random.chance(0.8) ? random.next() * 2 : random.next() * 20;
       await game.advance(wait);
@@ -132,6 +137,26 @@ export async function playRandomly(game: GameDriver, random: Random, steps: numb
     checkPower(game, `step ${step}`);
     before = now;
   }
+}
+
+let nextTouch = 1_000_000;
+
+/** Two touches delivered in the same frames: side by side (two fingers) or one after the other. */
+async function twoTouches(game: GameDriver, a: Point, b: Point, together: boolean): Promise<void> {
+  const input = game.engine.input;
+  const ids = [nextTouch++, nextTouch++];
+  if (together) {
+    input.touchStart(ids[0], a.x, a.y);
+    input.touchStart(ids[1], b.x, b.y);
+    input.touchEnd(ids[0], a.x, a.y);
+    input.touchEnd(ids[1], b.x, b.y);
+  } else {
+    input.touchStart(ids[0], a.x, a.y);
+    input.touchEnd(ids[0], a.x, a.y);
+    input.touchStart(ids[1], b.x, b.y);
+    input.touchEnd(ids[1], b.x, b.y);
+  }
+  await game.advance(1 / 60);
 }
 
 /** Regeneration stops at this much power. */
