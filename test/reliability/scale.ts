@@ -1,5 +1,5 @@
 // How hard the reliability suite pushes: short under `npm test`, long under `npm run soak` (SOAK=1).
-// RELIABILITY_SEED replays one seed of a random run.
+// RELIABILITY_SEED replays one seed of a random run; SOAK_SEEDS sets how many seeds a soak tries.
 
 export const SOAK = process.env.SOAK === '1';
 
@@ -9,7 +9,7 @@ export const replaying = replay !== undefined;
 /** Seeds of a random run: the replayed one, or `short` (`long` when soaking) seeds from `base` on. */
 export function seeds(base: number, short: number, long: number): number[] {
   if (replay !== undefined) return [Number(replay)];
-  const n = SOAK ? long : short;
+  const n = SOAK ? Number(process.env.SOAK_SEEDS ?? long) : short;
   return Array.from({ length: n }, (_, i) => base + i);
 }
 
