@@ -33,9 +33,6 @@ interface Misbehaviour {
 
 const ERROR = hostError(1004, 'no suitable ad');
 
-/** Lets the scripted answers and their late follow-ups run. */
-const play = (game: GameDriver, seconds: number) => game.advance(seconds);
-
 const misbehaviours: Misbehaviour[] = [
   { name: 'watched to the end', pays: true },
   { name: 'closed early', script: (f) => f.answers.videoClose.always('early'), pays: false },
@@ -50,7 +47,7 @@ const misbehaviours: Misbehaviour[] = [
       const report = { isEnded: true };
       f.rewarded?.closeWithReport(report);
       f.rewarded?.closeListeners.emit(report);
-      await play(game, 0.1);
+      await game.advance(0.1);
       f.rewarded?.closeListeners.emit(report);
     },
     pays: true,
@@ -60,7 +57,7 @@ const misbehaviours: Misbehaviour[] = [
     script: (f) => f.answers.videoClose.always('never'),
     then: async (f, game) => {
       f.rewarded?.userClose(false);
-      await play(game, 0.5);
+      await game.advance(0.5);
       f.rewarded?.closeListeners.emit({ isEnded: true });
     },
     pays: false,
@@ -70,7 +67,7 @@ const misbehaviours: Misbehaviour[] = [
     script: (f) => f.answers.videoClose.always('never'),
     then: async (f, game) => {
       f.rewarded?.userClose(true);
-      await play(game, 0.1);
+      await game.advance(0.1);
       f.rewarded?.errorListeners.emit(ERROR);
     },
     pays: true,
@@ -79,7 +76,7 @@ const misbehaviours: Misbehaviour[] = [
     name: 'a finished video reported very late',
     script: (f) => f.answers.videoClose.always('never'),
     then: async (f, game) => {
-      await play(game, 600);
+      await game.advance(600);
       f.rewarded?.userClose(true);
     },
     pays: true,
@@ -89,7 +86,7 @@ const misbehaviours: Misbehaviour[] = [
     script: (f) => f.answers.videoClose.always('never'),
     then: async (f, game, site) => {
       await site.leave(game);
-      await play(game, 2);
+      await game.advance(2);
       f.rewarded?.userClose(true);
     },
     // The player may or may not get it, but never twice and never with a fault.
@@ -111,9 +108,9 @@ export function hostileHosts(site: VideoSite): void {
       const ask = await site.reach(game);
       const before = await site.granted(game);
       await game.tap(ask);
-      await play(game, 1);
+      await game.advance(1);
       await m.then?.(fake, game, site);
-      await play(game, 30);
+      await game.advance(30);
       const granted = (await site.granted(game)) - before;
       if (m.pays === 'either') expect([0, site.reward]).toContain(granted);
       else expect(granted).toBe(m.pays ? site.reward : 0);
@@ -121,16 +118,16 @@ export function hostileHosts(site: VideoSite): void {
       // Usable: a second request settles as the host answers it, and the game still plays.
       if (game.find(ask) && game.isVisible(ask)) {
         await game.tap(ask);
-        await play(game, 30);
+        await game.advance(30);
       }
       const after = await site.granted(game);
       expect(after - before).toBeLessThanOrEqual(2 * site.reward);
       await site.leave(game);
       await sendHallEvent(game, 'closeGame');
-      await play(game, 2);
+      await game.advance(2);
       const { power } = game.save();
       await sendHallEvent(game, 'enterGame', 2);
-      await play(game, 2);
+      await game.advance(2);
       expect(game.isOpen('level/level2')).toBe(true);
       expect(game.save().power).toBe(power - 1);
       checkPower(game, 'after the videos');

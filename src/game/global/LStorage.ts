@@ -54,8 +54,9 @@ export function getItem(key: string): unknown {
   const stored = engine().storage.getItem(slot);
   if (stored === null || stored === '') return defaultOf(key);
   const value = decode(stored, slot);
+  if (value !== undefined && !isItemKey(key)) return value;
+  // The game's own keys always hold a JSON object; anything else is damage.
   if (value === undefined || value === null || typeof value !== 'object' || Array.isArray(value)) {
-    if (!isItemKey(key)) return value ?? null;
     reportDamage(slot, stored, '存储数据损坏，已使用默认值 key=' + key);
     return defaultOf(key);
   }
