@@ -1,30 +1,7 @@
-import { bootGame } from '../src/testing';
+import { bootGame, census, censusGrowth, type Census } from '../src/testing';
 import type { Node } from '../src/engine';
 
-interface Census {
-  nodes: number;
-  listeners: number;
-  actions: number;
-  schedules: number;
-  components: number;
-  animations: number;
-}
-
 type Game = Awaited<ReturnType<typeof bootGame>>;
-
-function census(game: Game): Census {
-  let nodes = 0;
-  let listeners = 0;
-  const walk = (node: Node) => {
-    nodes++;
-    listeners += node.listenerCount;
-    node.children.forEach(walk);
-  };
-  const scene = game.engine.director.scene;
-  if (scene) walk(scene);
-  const e = game.engine;
-  return { nodes, listeners, actions: e.actions.count, schedules: e.scheduler.count, components: e.components.count, animations: e.animations.count };
-}
 
 async function send(game: Game, name: string, data?: number): Promise<void> {
   const { sendEvent } = await import('../src/game/global/utils');
@@ -56,12 +33,8 @@ export async function benchLevelLeaks(levels: readonly number[], times: number):
     for (let i = 0; i < times; i++) await round();
     await game.advance(300);
     const after = census(game);
-    results.set(level, Object.fromEntries(Object.entries(after).map(([k, v]) => [k, v - before[k as keyof Census]])) as unknown as Census);
+    results.set(level, censusGrowth(before, after));
   }
   game.dispose();
   return results;
-}
-
-export function formatCensus(c: Census): string {
-  return `nodes ${c.nodes}, listeners ${c.listeners}, actions ${c.actions}, schedules ${c.schedules}, components ${c.components}, animations ${c.animations}`;
 }

@@ -1,6 +1,7 @@
 import { benchEngineTick } from './engineTick';
 import { benchBrowser } from './browser';
-import { benchLevelLeaks, formatCensus } from './leak';
+import { benchLevelLeaks } from './leak';
+import { formatCensus } from '../src/testing';
 import { LEVELS } from './routes';
 
 const line = (name: string, value: number | null | undefined, unit: string) =>

@@ -11,7 +11,8 @@ const secondsLeft = () => (game.field('gameBtnView.timeID') as { secondsLeft: nu
 async function away(seconds: number): Promise<number> {
   await game.hide();
   await game.advance(seconds);
-  const back = game.engine.now();
+  // The game reads the clock in whole milliseconds.
+  const back = Math.floor(game.engine.now());
   await game.show();
   return back;
 }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { GameDriver } from '../src/testing';
 import type { GameKeepData } from '../src/game/global/gameData';
 import { NOW, bootAtHall, disposeGames, sendHallEvent } from './fixtures/game';
+import { deciphered, slotOf } from './reliability/saveShape';
 
 let game: GameDriver;
 afterEach(disposeGames);
@@ -97,6 +98,17 @@ describe('power regeneration', () => {
     expect(game.save().powerTime).toBeLessThan(NOW + 2000);
     await game.advance(301);
     expect(game.save().power).toBe(5);
+  });
+
+  it('stamps power changes in whole milliseconds, though frames end between them', async () => {
+    await boot({ power: 5 });
+    await game.advance(0.25);
+    await send('updatePower', 2);
+    await game.advance(0.05);
+    expect(game.engine.now() % 1).not.toBe(0);
+    const stored = deciphered(game.storage[slotOf('gameKeepData')], slotOf('gameKeepData')) as GameKeepData;
+    expect(stored.power).toBe(7);
+    expect(Number.isInteger(stored.powerTime)).toBe(true);
   });
 
   it('keeps a running countdown when power is spent, and stops it above the cap', async () => {

@@ -27,9 +27,9 @@ export function error(...args: unknown[]): void {
   engine().logger.error(...args);
 }
 
-/** Wall-clock milliseconds since the epoch, from the engine's clock. */
+/** Whole wall-clock milliseconds since the epoch, from the engine's clock (stored times are whole). */
 export function now(): number {
-  return engine().now();
+  return Math.floor(engine().now());
 }
 
 /** A host interface object that a mini-game runtime or portal script puts on the global object. */

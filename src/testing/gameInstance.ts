@@ -198,6 +198,11 @@ export class GameDriver {
     return this.audio.paused;
   }
 
+  /** Moves the wall clock by `ms` (back when negative) without running a frame, as a player setting the device's time does. */
+  jumpClock(ms: number): void {
+    this.headless.clock.advance(ms);
+  }
+
   // ---- finding things ----
 
   find(target: Target): Node | null {

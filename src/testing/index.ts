@@ -16,3 +16,4 @@ export async function bootGame(options: BootOptions = {}): Promise<GameDriver> {
   const { createGame } = await import('./gameInstance');
   return createGame(options);
 }
+export { census, censusGrowth, formatCensus, type Census } from './census';

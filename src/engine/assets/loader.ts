@@ -68,6 +68,11 @@ export class ResourceLoader {
     }
   }
 
+  /** Number of cached resources, for leak checks. */
+  get cachedCount(): number {
+    return this.cache.size;
+  }
+
   /** The cached resource, or null. A cached texture also serves its sprite frame. */
   get<T extends Asset>(path: string, type: AssetType<T>): T | null {
     const cached = getTyped(this.cache, path, type);

@@ -28,6 +28,13 @@ export class PathTypeMap<V> {
     if (types?.size === 0) this.byPath.delete(path);
   }
 
+  /** Number of values held, every class at every path. */
+  get size(): number {
+    let n = 0;
+    for (const types of this.byPath.values()) n += types.size;
+    return n;
+  }
+
   has(path: string, type?: AssetType): boolean {
     const types = this.byPath.get(path);
     return type === undefined ? types !== undefined : types?.has(type) === true;

@@ -3,6 +3,7 @@ import { settings } from '../settings';
 import { host } from '../platform/hostTests';
 import { rc4Decode, rc4Encrypt } from './md5';
 import { getBaseGameKeepData, type GameKeepData } from './gameData';
+import { fitGameKeepData, fitLevelTips, fitUnlockMap, type Fitted } from './storedShape';
 
 /** Unlocked hint grades of one level. */
 export interface LevelTipsUnlock {
@@ -45,18 +46,23 @@ export function getItem(key: 'gameTipsData'): Record<string, LevelTipsUnlock>;
 export function getItem(key: string): unknown;
 /**
  * Reads a fresh copy of the key's value, or its default when the slot is empty. A slot that
- * cannot be deciphered or parsed counts as empty, so callers always get a usable value.
+ * cannot be deciphered or parsed counts as empty, and a record of the wrong shape keeps what
+ * is readable and defaults the rest, so callers always get a usable value.
  */
 export function getItem(key: string): unknown {
   const slot = slotName(key);
   const stored = engine().storage.getItem(slot);
   if (stored === null || stored === '') return defaultOf(key);
   const value = decode(stored, slot);
-  if (value === undefined || !wellFormed(key, value)) {
-    warn('存储数据损坏，已使用默认值 key=' + key);
+  if (value !== undefined && !isItemKey(key)) return value;
+  // The game's own keys always hold a JSON object; anything else is damage.
+  if (value === undefined || value === null || typeof value !== 'object' || Array.isArray(value)) {
+    reportDamage(slot, stored, '存储数据损坏，已使用默认值 key=' + key);
     return defaultOf(key);
   }
-  return value;
+  const fitted = fit(key, value);
+  if (fitted.changed) reportDamage(slot, stored, '存储数据不完整，已修正 key=' + key);
+  return fitted.value;
 }
 
 function decode(stored: string, slot: string): unknown {
@@ -71,8 +77,28 @@ function decode(stored: string, slot: string): unknown {
   }
 }
 
-/** The game's own keys always hold a JSON object; anything else is damage. */
-function wellFormed(key: string, value: unknown): boolean {
-  if (!Object.values(keys).includes(key as never)) return true;
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+function isItemKey(key: string): boolean {
+  return Object.values(keys).includes(key as never);
+}
+
+function fit(key: string, value: object): Fitted<unknown> {
+  switch (key) {
+    case keys.gameKeepData: return fitGameKeepData(value);
+    case keys.utilsTipsData:
+    case keys.answerTipsData: return fitUnlockMap(value);
+    case keys.gameTipsData: return fitLevelTips(value);
+    default: return { value, changed: false };
+  }
+}
+
+/**
+ * The stored text last reported damaged, by slot: a damaged slot is read many times before the
+ * game writes it again, and it is worth one warning, not one per read.
+ */
+const reported = new Map<string, string>();
+
+function reportDamage(slot: string, stored: string, message: string): void {
+  if (reported.get(slot) === stored) return;
+  reported.set(slot, stored);
+  warn(message);
 }

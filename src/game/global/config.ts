@@ -7,10 +7,11 @@ import { audioCtr } from './audioCtr';
 import { loadResDir } from './utils';
 import { settings } from '../settings';
 import { host } from '../platform/hostTests';
+import { lastLevel } from './define';
 import type { AnswerStage, LevelTips, LevelTitle, NativeAdIds, PropEntry, PropGroup } from './contentTypes';
 
-/** The last level of the level mode. */
-export const lastLevel = 15;
+// Kept in define, which imports nothing, so that the store can check stored progress against them.
+export { lastLevel, maxAnswerLevel } from './define';
 /**
  * Highest level-mode level that may be entered; levels above exist but are refused. Players
  * always have 5; development builds and tests may lift it to review the later chapters.
@@ -21,8 +22,6 @@ export let maxLevel = 5;
 export function liftMaxLevel(limit: number): void {
   if (Number.isInteger(limit)) maxLevel = Math.min(Math.max(limit, 5), lastLevel);
 }
-/** Highest answer stage that may be entered, and the number of stages listed. */
-export const maxAnswerLevel = 15;
 
 export const requestType = {
   getdata: '/api/getdata',

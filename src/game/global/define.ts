@@ -1,3 +1,8 @@
+/** The last level of the level mode. */
+export const lastLevel = 15;
+/** Highest answer stage that may be entered, and the number of stages listed. */
+export const maxAnswerLevel = 15;
+
 /** Native-banner sizes, the keys of the native-ad id tables. */
 export const oppoNativeBannerType = {
   big640: 1,

@@ -137,17 +137,19 @@ export class zjtd extends wechatLike {
   /** Shares the last finished recording; only the host's success pays, and the caller grants it. */
   shareAppMessage(onSuccess: () => void, onFail?: () => void): void {
     log('分享视频连接', this.videoPath);
+    // One outcome per share: a host that reports twice must not grant twice.
+    let settled = false;
+    const settle = (callback: (() => void) | undefined, message: string) => () => {
+      if (settled) return;
+      settled = true;
+      callback?.();
+      log(message);
+    };
     this.hostCall('shareAppMessage', {
       channel: 'video',
       extra: { videoPath: this.videoPath ?? '', videoTopics: [] },
-      success: () => {
-        onSuccess?.();
-        log('分享视频成功');
-      },
-      fail: () => {
-        onFail?.();
-        log('分享视频失败');
-      },
+      success: settle(onSuccess, '分享视频成功'),
+      fail: settle(onFail, '分享视频失败'),
       complete: () => log('分享视频完成'),
     });
   }

@@ -61,6 +61,50 @@ describe('the store', () => {
   });
 });
 
+describe('a stored value of the wrong shape', () => {
+  const stored = (md5: { rc4Encrypt: (t: string, k: string) => string }, slot: string, value: unknown) =>
+    JSON.stringify(md5.rc4Encrypt(JSON.stringify(value), slot));
+
+  it('keeps what is readable of the save record, defaults the rest, and warns once however often it is read', async () => {
+    const probe = await boot();
+    const slot = `gameKeepData${probe.word}`;
+    const damaged = stored(probe.md5, slot, {
+      level: '4', answerLevel: 99, answerSmallLevel: 0, power: -2.5, powerTime: 'soon', audioProgress: 3,
+      isLookStartAni: true, isAnswerWin: 'yes', extra: 1,
+    });
+    probe.game.dispose();
+    const { game, LStorage } = await boot({ now: Date.UTC(2026, 5, 1), storage: { [slot]: damaged } });
+    const before = game.logs.length;
+    const expected = {
+      level: 4, answerLevel: 15, answerSmallLevel: 1, power: 0, powerTime: Date.UTC(2026, 5, 1), audioProgress: 1,
+      answerLevelGuide: false, isLookStartAni: true, isAnswerWin: false,
+    };
+    expect(LStorage.getItem('gameKeepData')).toEqual(expected);
+    expect(LStorage.getItem('gameKeepData')).toEqual(expected);
+    expect(game.logs.slice(before)).toEqual(['存储数据不完整，已修正 key=gameKeepData']);
+    // Once written back, the record reads clean.
+    LStorage.setItem('gameKeepData', LStorage.getItem('gameKeepData'));
+    expect(LStorage.getItem('gameKeepData')).toEqual(expected);
+    expect(game.logs.slice(before)).toHaveLength(1);
+    game.dispose();
+  });
+
+  it('keeps only well-formed unlocks in the hint maps', async () => {
+    const probe = await boot();
+    const word = probe.word;
+    const storage = {
+      [`utilsTipsData${word}`]: stored(probe.md5, `utilsTipsData${word}`, { a: true, b: 'yes', c: null }),
+      [`gameTipsData${word}`]: stored(probe.md5, `gameTipsData${word}`, { 2: { tips1: true, tips2: 1 }, 3: [true], 4: null }),
+    };
+    probe.game.dispose();
+    const { game, LStorage } = await boot({ storage });
+    expect(LStorage.getItem('utilsTipsData')).toEqual({ a: true });
+    expect(LStorage.getItem('gameTipsData')).toEqual({ 2: { tips1: true, tips2: false } });
+    expect(game.logs.filter((l) => l.includes('已修正'))).toHaveLength(2);
+    game.dispose();
+  });
+});
+
 describe('run state', () => {
   it('counts failures 1, 2, 1 per level and restarts on another level', async () => {
     const { game } = await boot();

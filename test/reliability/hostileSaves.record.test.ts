@@ -1,0 +1,3 @@
+import { hostileSaveTests } from './hostileSaves';
+
+hostileSaveTests(['gameKeepData']);
