@@ -25,6 +25,9 @@ export default defineConfig(({ command, mode }) => ({
       input: mode === 'sim' ? 'sim/index.html' : 'index.html',
       // Test drivers and the inspection hook find components by their class names.
       output: { keepNames: true },
+      // Host adapters reach the core modules by run-time imports only to break a loop of module
+      // imports, never to split the bundle: that those imports make no chunk is intended.
+      checks: { ineffectiveDynamicImport: false },
     },
   },
   preview: { host: '127.0.0.1' },

@@ -135,6 +135,8 @@ async function hallLoads(context: BrowserContext, url: string): Promise<BrowserB
   for (let i = 0; i < LOADS; i++) {
     const { page } = await openHall(context, url, savedRecord());
     const cdp = await context.newCDPSession(page);
+    // A first visit: nothing in the HTTP cache and no service worker or its cache, but the save kept.
+    await cdp.send('Storage.clearDataForOrigin', { origin: new URL(url).origin, storageTypes: 'service_workers,cache_storage' });
     await cdp.send('Network.clearBrowserCache');
     await page.reload();
     await waitForHall(page);
