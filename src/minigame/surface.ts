@@ -1,5 +1,6 @@
 import type { View } from '../engine/platform/view';
 import type { ScreenMapping } from '../web/recorder';
+import { screenMapping, sizeBackingStore } from '../web/surface';
 import type { RuntimeCanvas } from './api';
 
 /**
@@ -18,19 +19,11 @@ export class RuntimeSurface {
     this.windowWidth = Math.max(1, windowWidth);
     this.windowHeight = Math.max(1, windowHeight);
     this.view.setFrameSize(this.windowWidth, this.windowHeight);
-    const ratio = pixelRatio > 0 ? pixelRatio : 1;
-    const pixelWidth = Math.max(1, Math.round(this.windowWidth * ratio));
-    const pixelHeight = Math.max(1, Math.round(this.windowHeight * ratio));
-    if (this.canvas.width === pixelWidth && this.canvas.height === pixelHeight) return false;
-    this.canvas.width = pixelWidth;
-    this.canvas.height = pixelHeight;
-    return true;
+    return sizeBackingStore(this.canvas, this.windowWidth, this.windowHeight, pixelRatio);
   }
 
-  /** One scale for both axes, so design units stay square. */
   mapping(): ScreenMapping {
-    const scale = this.canvas.width / this.view.getVisibleSize().width;
-    return { scaleX: scale, scaleY: scale, pixelWidth: this.canvas.width, pixelHeight: this.canvas.height };
+    return screenMapping(this.canvas, this.view);
   }
 
   /** A point of the window (logical pixels, y down) in design coordinates (y up). */

@@ -23,6 +23,32 @@ export function fitPortraitFrame(windowWidth: number, windowHeight: number): Fra
 }
 
 /** A rectangle in CSS pixels of the page, top-left origin. */
+/** A canvas's backing store: its size in device pixels. */
+interface BackingStore {
+  width: number;
+  height: number;
+}
+
+/**
+ * Sizes a canvas's backing store for a frame of `width` × `height` logical pixels at a pixel
+ * ratio; true when it was resized (and so cleared).
+ */
+export function sizeBackingStore(canvas: BackingStore, width: number, height: number, pixelRatio: number): boolean {
+  const ratio = pixelRatio > 0 ? pixelRatio : 1;
+  const pixelWidth = Math.max(1, Math.round(width * ratio));
+  const pixelHeight = Math.max(1, Math.round(height * ratio));
+  if (canvas.width === pixelWidth && canvas.height === pixelHeight) return false;
+  canvas.width = pixelWidth;
+  canvas.height = pixelHeight;
+  return true;
+}
+
+/** One scale for both axes, so design units stay square; rounding leaves under a pixel at the bottom. */
+export function screenMapping(canvas: BackingStore, view: View): ScreenMapping {
+  const scale = canvas.width / view.getVisibleSize().width;
+  return { scaleX: scale, scaleY: scale, pixelWidth: canvas.width, pixelHeight: canvas.height };
+}
+
 export interface ClientRect {
   x: number;
   y: number;
@@ -47,19 +73,11 @@ export class CanvasSurface {
     style.width = `${box.width}px`;
     style.height = `${box.height}px`;
     this.view.setFrameSize(box.width, box.height);
-    const ratio = devicePixelRatio > 0 ? devicePixelRatio : 1;
-    const pixelWidth = Math.max(1, Math.round(box.width * ratio));
-    const pixelHeight = Math.max(1, Math.round(box.height * ratio));
-    if (this.canvas.width === pixelWidth && this.canvas.height === pixelHeight) return false;
-    this.canvas.width = pixelWidth;
-    this.canvas.height = pixelHeight;
-    return true;
+    return sizeBackingStore(this.canvas, box.width, box.height, devicePixelRatio);
   }
 
-  /** One scale for both axes, so design units stay square; rounding leaves under a pixel at the bottom. */
   mapping(): ScreenMapping {
-    const scale = this.canvas.width / this.view.getVisibleSize().width;
-    return { scaleX: scale, scaleY: scale, pixelWidth: this.canvas.width, pixelHeight: this.canvas.height };
+    return screenMapping(this.canvas, this.view);
   }
 
   /** A point of the page (clientX, clientY) in design coordinates. */
