@@ -375,3 +375,16 @@ export class FakeInterstitialAd extends FetchingAd {
     }
   }
 }
+
+/** The decisions every host with a rewarded video, a banner and interstitials makes about them. */
+export function adAnswers() {
+  return {
+    videoFetch: new Answers<FetchAnswer>('fill'),
+    videoShow: new Answers<ShowAnswer>('host'),
+    videoClose: new Answers<CloseAnswer>('ended'),
+    bannerFetch: new Answers<FetchAnswer>('fill'),
+    interstitialFetch: new Answers<FetchAnswer>('fill'),
+    interstitialShow: new Answers<ShowAnswer>('host'),
+    interstitialClose: new Answers<'close' | 'never'>('close'),
+  };
+}

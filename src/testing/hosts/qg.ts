@@ -1,4 +1,4 @@
-import { FakeInterstitialAd, FakeOverlayAd, FetchingAd, hostError, type AdContext, type CloseAnswer, type FetchAnswer, type HostError, type ShowAnswer } from './ads';
+import { FakeInterstitialAd, FakeOverlayAd, FetchingAd, adAnswers, hostError, type AdContext, type HostError } from './ads';
 import { Answers } from './answers';
 import { CallLog, recorded } from './callLog';
 import type { HostClock } from './clock';
@@ -324,13 +324,7 @@ export class FakeQgBanner extends FakeOverlayAd {
 /** Every decision a quick-game host makes, each scriptable by the test. */
 function qgAnswers() {
   return {
-    videoFetch: new Answers<FetchAnswer>('fill'),
-    videoShow: new Answers<ShowAnswer>('host'),
-    videoClose: new Answers<CloseAnswer>('ended'),
-    bannerFetch: new Answers<FetchAnswer>('fill'),
-    interstitialFetch: new Answers<FetchAnswer>('fill'),
-    interstitialShow: new Answers<ShowAnswer>('host'),
-    interstitialClose: new Answers<'close' | 'never'>('close'),
+    ...adAnswers(),
     nativeFetch: new Answers<NativeFetchAnswer>('fill'),
     /** `getSystemInfo`: answers, or never calls back. */
     systemInfo: new Answers<'answer' | 'never'>('answer'),

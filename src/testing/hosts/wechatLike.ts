@@ -1,6 +1,6 @@
 import {
-  FakeInterstitialAd, FakeOverlayAd, FakeRewardedVideoAd, hostError,
-  type AdContext, type CloseAnswer, type FetchAnswer, type HostError, type ShowAnswer, type Sizing,
+  FakeInterstitialAd, FakeOverlayAd, FakeRewardedVideoAd, adAnswers, hostError,
+  type AdContext, type HostError, type Sizing,
 } from './ads';
 import { Answers } from './answers';
 import { CallLog, recorded } from './callLog';
@@ -55,13 +55,7 @@ const DEFAULT_TIMING: HostTiming = { fetchMs: 300, resizeMs: 50, watchMs: 15000,
 /** Every decision a WeChat-like host makes, each scriptable by the test. */
 export function wechatLikeAnswers() {
   return {
-    videoFetch: new Answers<FetchAnswer>('fill'),
-    videoShow: new Answers<ShowAnswer>('host'),
-    videoClose: new Answers<CloseAnswer>('ended'),
-    bannerFetch: new Answers<FetchAnswer>('fill'),
-    interstitialFetch: new Answers<FetchAnswer>('fill'),
-    interstitialShow: new Answers<ShowAnswer>('host'),
-    interstitialClose: new Answers<'close' | 'never'>('close'),
+    ...adAnswers(),
     /** `vibrateShort`: works, or fails with this message. */
     vibrate: new Answers<'ok' | string>('ok'),
     /** `login`: a code, a success without a code, a failure with this message, or no answer. */
