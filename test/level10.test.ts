@@ -220,7 +220,7 @@ describe('level 10, flying a kite', () => {
     expect(game.isOpen('prefab/gameTipsView')).toBe(false);
   });
 
-  it('still loses to the book given while the couple burn', async () => {
+  it('still loses to the book given while the couple burn, and ends there: no win dialog follows', async () => {
     await enterLevel10();
     await takeBook();
     await game.tap('level10.btn2');
@@ -231,6 +231,9 @@ describe('level 10, flying a kite', () => {
     await game.drag(BOOK, 'level10.littleBoy1');
     await game.advance(2.1);
     expect(game.isOpen('prefab/loseView')).toBe(true);
+    await game.advance(8);
+    expect(game.isOpen('prefab/winView')).toBe(false);
+    expect(game.save().level).toBe(9);
   });
 
   it.each([

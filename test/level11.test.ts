@@ -60,6 +60,20 @@ describe('level 11, the PE lesson', () => {
     expect(game.isOpen('prefab/getUtilsView')).toBe(false);
   });
 
+  it.each([
+    ['banana_box', '香蕉当足球，踢出去会拐一个大弯。'],
+    ['apple_box', '红红的苹果，踢出去只会一飞冲天。'],
+  ])('reveals the hint of its own fruit for a video: %s', async (fruit, hint) => {
+    await enterLevel11();
+    await game.tap('level11.btn1');
+    await game.tap(`level11.${fruit}`);
+    await game.advance(0.4);
+    await game.tap('getUtilsView.onBtnTips');
+    await game.advance(0.2);
+    expect(game.isVisible('getUtilsView.tipsLbl')).toBe(true);
+    expect(game.text('getUtilsView.tipsLbl')).toBe(hint);
+  });
+
   it('is won by a banana on the ball: it curls into the tree, the hive falls and the bees sting him', async () => {
     await enterLevel11();
     const coach = game.picture('level11.jiaolian');

@@ -202,6 +202,20 @@ describe('level 14, the living room', () => {
     expect(game.isOpen('prefab/loseView')).toBe(true);
   });
 
+  it('ends once: crisps fed to the girl while the horror film plays do not open a lose dialog over the win', async () => {
+    await enterLevel14();
+    await take('shupian_node');
+    await fetchDisc();
+    await game.drag(DISC, 'level14.fangyinji_node');
+    await game.advance(2.1);
+    await game.drag(CHIPS, 'level14.lv23_girl');
+    expect(game.isVisible('level14.face_node')).toBe(true);
+    await game.until(() => game.isOpen('prefab/winView'), 6);
+    await game.advance(8);
+    expect(game.isOpen('prefab/winView')).toBe(true);
+    expect(game.isOpen('prefab/loseView')).toBe(false);
+  });
+
   it('keeps the hair from being picked up once the crisps have gone to the girl', async () => {
     await enterLevel14();
     await take('shupian_node');

@@ -151,7 +151,8 @@ describe('level 4, the wine glass', () => {
     await game.advance(1.1);
     expect(game.isOpen('prefab/loseView')).toBe(true);
     await game.advance(1.5);
-    expect(game.logs.filter((l) => l === '弹窗已经存在了')).toHaveLength(1);
+    // The water's ending, decided second, asks for no second dialog.
+    expect(game.logs.filter((l) => l === '弹窗已经存在了')).toEqual([]);
   });
 
   it.each([

@@ -101,8 +101,13 @@ export function getGameTips(level: number): LevelTips | undefined {
   return found;
 }
 
-export function getUtilsData(name: string): PropEntry | undefined {
-  for (const group of propTable) {
+/**
+ * A prop's dialog entry. Two levels may name a prop alike (both bananas are "bunana"), so the
+ * group of the level it is found in is looked in first.
+ */
+export function getUtilsData(name: string, level?: number): PropEntry | undefined {
+  const own = propTable.filter((g) => Number(g.id) === level);
+  for (const group of [...own, ...propTable]) {
     const found = (group.data ?? []).find((e) => e.name === name);
     if (found) return found;
   }

@@ -29,6 +29,7 @@ export abstract class levelBase extends Component {
   moveNode: moveUtilsBoby[] = [];
   moveNodeList: Layout | null = null;
   private leaving = false;
+  private ended = false;
 
   /** False from the moment the hall starts to take the level away. */
   get alive(): boolean {
@@ -194,12 +195,22 @@ export abstract class levelBase extends Component {
 
   /** Ends the level won; the win dialog does the rest. */
   win(): void {
-    this.openDialog('prefab/winView');
+    this.end('prefab/winView');
   }
 
   /** Ends the level lost; the lose dialog does the rest. */
   lose(): void {
-    this.openDialog('prefab/loseView');
+    this.end('prefab/loseView');
+  }
+
+  /**
+   * A level ends once. Some props stay usable while an ending plays out, so a second ending can
+   * run to its end too; the first one decided stands, rather than a lose dialog over a win.
+   */
+  private end(dialog: string): void {
+    if (this.ended || !this.alive) return;
+    this.ended = true;
+    this.openDialog(dialog);
   }
 }
 

@@ -4,6 +4,7 @@ import { Platfrom } from '../platform/platform';
 import { callAndroid } from '../platform/nativeBridge';
 import { audioCtr } from '../global/audioCtr';
 import { getUtilsData } from '../global/config';
+import { getPlayingLevel } from '../global/gameData';
 import { oppoNativeBannerType } from '../global/define';
 import * as LStorage from '../global/LStorage';
 import { initBtnVedio, onAndriodEvent, showNativeAd } from '../global/utils';
@@ -21,7 +22,7 @@ export class getUtilsView extends Component {
 
   /** Called by the level as soon as the dialog exists, before it starts. */
   init(name: string, picture: SpriteFrame | null, cb: () => void): void {
-    const entry = getUtilsData(name);
+    const entry = getUtilsData(name, getPlayingLevel());
     if (!entry) log('没有找到对应的弹窗资料');
     if (this.tipsLbl) this.tipsLbl.string = entry?.text ?? '';
     this.tipsKey = name;
