@@ -45,7 +45,7 @@ async function leaveThroughMenu(): Promise<void> {
 
 describe('level 8, the smelly feet', () => {
   it.each([
-    ['dashu_fan', FAN, 'fan_1', '小风扇一开，假发和臭味都能吹跑。'],
+    ['dashu_fan', FAN, 'fan_1', '对准臭脚吹一吹，味道就飘出去了。'],
     ['guoqi_regou', SAUSAGE, 'lv22_xc', '过期的香肠，狗狗吃了怕是要躺平。'],
     ['jiaojuan_icon', TAPE, 'lv22_pase', '一卷胶布，能把插排封得严严实实。'],
     ['dianxian_Props', CABLE, 'lv21_dianxian_1', '一根电线，插上插排也不会发生什么大事。'],
@@ -57,7 +57,7 @@ describe('level 8, the smelly feet', () => {
     expect(game.sounds).toContain('musics/public/btn_click');
     expect(game.field('getUtilsView.tipsKey')).toBe(picture);
     expect(game.picture('getUtilsView.sp')).toBe(picture);
-    // The fan shares its picture name with the television level's fan, whose hint comes first.
+    // The fan shares its picture name with the television level's fan, but the hint is this level's own.
     await game.tap('getUtilsView.onBtnTips');
     await game.advance(0.5);
     expect(game.text('getUtilsView.tipsLbl')).toBe(text);
