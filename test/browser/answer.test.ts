@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { expect, it } from 'vitest';
 import { REPO_ROOT } from './harness';
 import { clickNode, frames, textOf } from './page';
-import { browserSuite } from './suite';
+import { browserSuite, PLAY_LIMIT_MS } from './suite';
 import { active, openHall, savedRecord, uncovered, waitUntil } from './game';
 
 // Answer stage 1 played by a new player in Chromium with real clicks: the stage list, the
@@ -56,7 +56,7 @@ browserSuite('the answer mode in Chromium', (suite) => {
     await suite.shot(page, 'answer-win');
     expect(errors).toEqual([]);
     await page.close();
-  }, 60_000);
+  }, PLAY_LIMIT_MS);
 
   it('zooms the picture, and two wrong answers without the video end at the lose dialog', async () => {
     const { page, errors } = await openHall(suite.context, suite.url, savedRecord({ answerLevelGuide: true, isAnswerWin: true }));
@@ -85,5 +85,5 @@ browserSuite('the answer mode in Chromium', (suite) => {
     await suite.shot(page, 'answer-lose');
     expect(errors).toEqual([]);
     await page.close();
-  }, 60_000);
+  }, PLAY_LIMIT_MS);
 });

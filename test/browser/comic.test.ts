@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { clickNode, frames } from './page';
-import { browserSuite } from './suite';
+import { browserSuite, PLAY_LIMIT_MS } from './suite';
 import { active, openHall, waitUntil } from './game';
 
 const COMIC = 'Canvas/startAniView';
@@ -30,5 +30,5 @@ browserSuite('the opening comic in Chromium', (suite) => {
     await suite.shot(page, 'comic-closed');
     expect(errors).toEqual([]);
     await page.close();
-  }, 90_000);
+  }, PLAY_LIMIT_MS);
 });

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { rc4Encrypt } from '../../src/game/global/md5';
 import { settings } from '../../src/game/settings';
-import { clickNode, frames, openGame, type OpenedPage } from './page';
+import { clickNode, dragNode, frames, openGame, type OpenedPage } from './page';
 
 /** Level selection shows one chapter of this many levels at a time. */
 const LEVELS_PER_CHAPTER = 5;
@@ -87,7 +87,71 @@ export async function confirmProp(page: Page, prop: string): Promise<void> {
   await frames(page, 40);
 }
 
-/** Waits until an expression holds in the page. */
-export async function waitUntil(page: Page, expression: string, timeout = 15_000): Promise<void> {
-  await page.waitForFunction(expression, undefined, { timeout });
+/**
+ * Drags a prop onto a target that keeps moving until the level takes the prop (it leaves the
+ * bar): a drop that lands beside a drifting target sends the prop back, and a player tries again.
+ */
+export async function dropOnMoving(page: Page, prop: string, target: string, tries = 3): Promise<void> {
+  for (let attempt = 1; attempt <= tries; attempt++) {
+    await dragNode(page, prop, target);
+    await frames(page, 2);
+    if (!(await page.evaluate(active(prop)))) return;
+  }
+  throw new Error(`${target} did not take ${prop} in ${tries} drops`);
+}
+
+// Plays run in real time, and a Chromium starved of CPU (a busy test machine) draws few frames,
+// each advancing the game by at most a tenth of a second, so its game falls behind the wall
+// clock. Waits and their limits are therefore counted in game time; a wall-clock limit, far
+// longer, only ends a wait on a game that has stopped.
+
+/** How many times a game-time limit the wall clock may pass before a wait gives up regardless. */
+const WALL_PER_GAME = 8;
+/** The least wall-clock limit of a wait, for a page that is still starting. */
+const MIN_WALL_MS = 60_000;
+
+/**
+ * Waits until an expression holds in the page, for at most `gameMs` of game time: a game that
+ * has run that long without it is a failure, whatever the wall clock says.
+ */
+export async function waitUntil(page: Page, expression: string, gameMs = 15_000): Promise<void> {
+  const wait = await inGameTime(page, `(() => { try { return !!(${expression}); } catch { return false; } })()`, gameMs);
+  if (!wait.held) throw new Error(`${describe(wait)} without: ${expression}`);
+}
+
+/** Waits until the game has run `gameMs` more milliseconds of its own time. */
+export async function gameWait(page: Page, gameMs: number): Promise<void> {
+  const wait = await inGameTime(page, 'false', gameMs);
+  if (wait.gameSeconds < gameMs / 1000) throw new Error(`a wait of ${gameMs} ms of game time: ${describe(wait)}`);
+}
+
+interface GameTimeWait {
+  held: boolean;
+  gameSeconds: number;
+  wallSeconds: number;
+}
+
+function describe(wait: GameTimeWait): string {
+  return `${wait.wallSeconds.toFixed(1)} s passed, the game's clock advancing ${wait.gameSeconds.toFixed(1)} s,`;
+}
+
+/**
+ * Checks a condition once a frame until it holds, until the game's clock has advanced `gameMs`,
+ * or until the wall-clock limit passes. (Source text: see page.ts.)
+ */
+function inGameTime(page: Page, condition: string, gameMs: number): Promise<GameTimeWait> {
+  const wallMs = Math.max(MIN_WALL_MS, gameMs * WALL_PER_GAME);
+  return page.evaluate(`new Promise((done) => {
+    const clock = () => (window.__inspect ? window.__inspect.time() : 0);
+    const start = clock();
+    const began = performance.now();
+    const step = () => {
+      const held = ${condition};
+      const gameSeconds = clock() - start;
+      const wallSeconds = (performance.now() - began) / 1000;
+      if (held || gameSeconds >= ${gameMs / 1000} || wallSeconds >= ${wallMs / 1000}) done({ held, gameSeconds, wallSeconds });
+      else requestAnimationFrame(step);
+    };
+    step();
+  })`) as Promise<GameTimeWait>;
 }

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { clickNode, dragNode, frames, textOf } from './page';
-import { browserSuite } from './suite';
-import { BAR, active, enterLevel, openHall, openLevel, savedRecord, takeProp, waitUntil } from './game';
+import { browserSuite, PLAY_LIMIT_MS } from './suite';
+import { BAR, active, enterLevel, openHall, openLevel, savedRecord, takeProp, gameWait, waitUntil } from './game';
 
 const LEVEL1 = 'Canvas/level1';
 
@@ -22,30 +22,30 @@ browserSuite('level 1 in Chromium', (suite) => {
     await dragNode(page, `${LEVEL1}/${BAR}/props1`, `${LEVEL1}/clock/areaNode`);
     await waitUntil(page, `window.__inspect.text('${LEVEL1}/clock/timeLabel') === '21'`, 10_000);
     // The key has stopped blinking and the man cries; the win dialog follows at once.
-    await page.waitForTimeout(1400);
+    await gameWait(page, 1400);
     await suite.shot(page, 'level1-won-scene');
     await waitUntil(page, active('Canvas/winView'), 10_000);
-    await page.waitForTimeout(800);
+    await gameWait(page, 800);
     await suite.shot(page, 'level1-won');
     expect(await textOf(page, `${LEVEL1}/clock/timeLabel2`)).toBe(':00');
     expect(errors).toEqual([]);
     await page.close();
-  }, 60_000);
+  }, PLAY_LIMIT_MS);
 
   it('level 1 is lost with the short key: he runs off and kisses his girlfriend', async () => {
     const { page, errors } = await openHall(suite.context, suite.url, savedRecord({ answerLevel: 3, level: 1 }));
     await enterLevel(page, 1);
     await waitUntil(page, active(`${LEVEL1}/stortFaTiao`));
-    await page.waitForTimeout(2600);
+    await gameWait(page, 2600);
     await takeProp(page, `${LEVEL1}/stortFaTiao`, `${LEVEL1}/${BAR}/props2`);
     await dragNode(page, `${LEVEL1}/${BAR}/props2`, `${LEVEL1}/clock/areaNode`);
-    await page.waitForTimeout(10_500);
+    await gameWait(page, 10_500);
     await suite.shot(page, 'level1-lost-scene');
     await waitUntil(page, active('Canvas/loseView'), 10_000);
-    await page.waitForTimeout(800);
+    await gameWait(page, 800);
     await suite.shot(page, 'level1-lost');
     expect(await textOf(page, `${LEVEL1}/clock/timeLabel`)).toBe('9');
     expect(errors).toEqual([]);
     await page.close();
-  }, 60_000);
+  }, PLAY_LIMIT_MS);
 });

@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { clickNode, dragNode, rectOf } from './page';
-import { PHONE, browserSuite, type BrowserSuite } from './suite';
-import { BAR, active, openLevel, takeProp, waitUntil } from './game';
+import { PHONE, browserSuite, type BrowserSuite, PLAY_LIMIT_MS } from './suite';
+import { BAR, active, dropOnMoving, openLevel, takeProp, gameWait, waitUntil } from './game';
 import { findChromium, launchChromium } from './harness';
 
 // Levels 10 and 11 (beyond the players' entry limit, so in the review build) played to each of
@@ -29,8 +29,8 @@ const level10Won = (suite: BrowserSuite) => async (page: Page) => {
   await suite.shot(page, 'level10-opening');
   await clickNode(page, `${L10}/btn1`);
   await takeProp(page, L10_CHILD, `${L10}/${BAR}/props1`);
-  await dragNode(page, `${L10}/${BAR}/props1`, `${L10}/scens/yun_node/yun_node_1`);
-  await page.waitForTimeout(1000);
+  await dropOnMoving(page, `${L10}/${BAR}/props1`, `${L10}/scens/yun_node/yun_node_1`);
+  await gameWait(page, 1000);
   await suite.shot(page, 'level10-colouring');
   await clickNode(page, `${L10}/btn2`);
   // The thundercloud drifts over the kite: lightning, then the kite flies off. (The win dialog
@@ -40,10 +40,10 @@ const level10Won = (suite: BrowserSuite) => async (page: Page) => {
   const kiteBox = await rectOf(page, kite);
   const kiteTop = kiteBox.y;
   await waitUntil(page, `(({ x, width }) => x + width / 2 < ${kiteBox.x + kiteBox.width})(window.__inspect.rect('${cloud}'))`, 20_000);
-  await page.waitForTimeout(400);
+  await gameWait(page, 400);
   await suite.shot(page, 'level10-lightning');
   await waitUntil(page, `window.__inspect.rect('${kite}').y < ${kiteTop - 60}`, 20_000);
-  await page.waitForTimeout(600);
+  await gameWait(page, 600);
   await suite.shot(page, 'level10-ending');
 };
 
@@ -51,7 +51,7 @@ const level10Lost = (suite: BrowserSuite) => async (page: Page) => {
   await clickNode(page, `${L10}/btn1`);
   await takeProp(page, `${L10}/scens/bg2Node/book`, `${L10}/${BAR}/props2`);
   await dragNode(page, `${L10}/${BAR}/props2`, L10_CHILD);
-  await page.waitForTimeout(800);
+  await gameWait(page, 800);
   await suite.shot(page, 'level10-lost');
   await waitUntil(page, active('Canvas/loseView'), 5_000);
 };
@@ -64,19 +64,19 @@ const level11Won = (suite: BrowserSuite) => async (page: Page) => {
   await clickNode(page, `${L11}/btn2`);
   await dragNode(page, `${L11}/${BAR}/props2`, `${L11}/scens/football_apple`);
   await clickNode(page, `${L11}/scens/jiaolian`);
-  await page.waitForTimeout(1800);
+  await gameWait(page, 1800);
   await suite.shot(page, 'level11-banana-kick');
   await waitUntil(page, active(`${L11}/scens/di_feng`), 8_000);
-  await page.waitForTimeout(3000);
+  await gameWait(page, 3000);
   await suite.shot(page, 'level11-swarm');
-  await page.waitForTimeout(3300);
+  await gameWait(page, 3300);
   await suite.shot(page, 'level11-ending');
   await waitUntil(page, active('Canvas/winView'), 5_000);
 };
 
 const level11LostBall = (suite: BrowserSuite) => async (page: Page) => {
   await clickNode(page, `${L11}/scens/jiaolian`);
-  await page.waitForTimeout(3800);
+  await gameWait(page, 3800);
   await suite.shot(page, 'level11-lost-ball');
   await waitUntil(page, active('Canvas/loseView'), 5_000);
 };
@@ -88,9 +88,9 @@ const level11LostApple = (suite: BrowserSuite) => async (page: Page) => {
   await dragNode(page, `${L11}/${BAR}/props1`, `${L11}/scens/football_apple`);
   await suite.shot(page, 'level11-apple-ball');
   await clickNode(page, `${L11}/scens/jiaolian`);
-  await page.waitForTimeout(2500);
+  await gameWait(page, 2500);
   await suite.shot(page, 'level11-apple-flight');
-  await page.waitForTimeout(2500);
+  await gameWait(page, 2500);
   await suite.shot(page, 'level11-lost-apple');
   await waitUntil(page, active('Canvas/loseView'), 5_000);
 };
@@ -100,7 +100,7 @@ browserSuite('levels 10 and 11 in Chromium', (suite) => {
     await play(suite, suite.context, 10, level10Won(suite));
     await play(suite, suite.context, 10, level10Lost(suite));
     await play(suite, suite.context, 11, level11LostBall(suite));
-  }, 60_000);
+  }, PLAY_LIMIT_MS);
 
   it.concurrent('level 11 won with the banana and lost with the apple', async () => {
     const browser = await launchChromium(findChromium() as string, { viewport: PHONE, deviceScaleFactor: 2 });
@@ -110,5 +110,5 @@ browserSuite('levels 10 and 11 in Chromium', (suite) => {
     } finally {
       await browser.close();
     }
-  }, 60_000);
+  }, PLAY_LIMIT_MS);
 }, { build: 'review' });

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clickNode, dragNode, frames, type OpenedPage } from './page';
-import { browserSuite, type BrowserSuite } from './suite';
-import { BAR, active, confirmProp, enterLevel, openHall, savedRecord, takeProp, uncovered, waitUntil } from './game';
+import { browserSuite, type BrowserSuite, PLAY_LIMIT_MS } from './suite';
+import { BAR, active, confirmProp, enterLevel, openHall, savedRecord, takeProp, uncovered, gameWait, waitUntil } from './game';
 
 // Levels 12 and 13 played to each of their endings in Chromium with real clicks and drags, in
 // the review build with the entry limit lifted, keeping pictures of each opening and ending.
@@ -24,7 +24,7 @@ async function openForReview(suite: BrowserSuite, n: number): Promise<OpenedPage
 async function eatMelon(page: Page): Promise<void> {
   for (let bite = 0; bite < 3; bite++) {
     await clickNode(page, `${YARD}/clickEet_xigua`);
-    await page.waitForTimeout(1150);
+    await gameWait(page, 1150);
   }
 }
 
@@ -49,7 +49,7 @@ async function phoneToBoy(page: Page): Promise<void> {
 /** One ending, played in a Chromium of its own on the review build. */
 function ending(name: string, play: (suite: BrowserSuite) => Promise<void>): void {
   browserSuite(name, (suite) => {
-    it(name, () => play(suite), 60_000);
+    it(name, () => play(suite), PLAY_LIMIT_MS);
   }, { build: 'review' });
 }
 
@@ -62,7 +62,7 @@ describe.concurrent('levels 12 and 13 in Chromium', () => {
     await suite.shot(page, 'level12-yard');
     await takeProp(page, `${YARD}/coke_top`, `${L12}/${BAR}/props1`);
     await dragNode(page, `${L12}/${BAR}/props1`, `${YARD}/girl`);
-    await page.waitForTimeout(1000);
+    await gameWait(page, 1000);
     await suite.shot(page, 'level12-lost');
     await waitUntil(page, active('Canvas/loseView'), 5_000);
     // Back on level selection, the chapter with both levels' cards.
@@ -84,7 +84,7 @@ describe.concurrent('levels 12 and 13 in Chromium', () => {
     await feedShopMelon(page, 'shop_xg_2');
     await eatMelon(page);
     // Back at the shop, the shopkeeper fetches the gold melon in about 8 s.
-    await page.waitForTimeout(3500);
+    await gameWait(page, 3500);
     await suite.shot(page, 'level12-shopkeeper-away');
     await waitUntil(page, active(`${SHOP}/shop_xg_3`), 10_000);
     await frames(page, 10);
@@ -98,7 +98,7 @@ describe.concurrent('levels 12 and 13 in Chromium', () => {
     await confirmProp(page, `${L12}/${BAR}/props6`);
     await clickNode(page, `${L12}/btn2`);
     await dragNode(page, `${L12}/${BAR}/props6`, `${SHOP}/goldAreaClick`);
-    await page.waitForTimeout(2700);
+    await gameWait(page, 2700);
     await suite.shot(page, 'level12-iced-coke');
     await takeProp(page, `${SHOP}/ice_coke_down`, `${L12}/${BAR}/props3`);
     await clickNode(page, `${L12}/btn1`);
@@ -108,7 +108,7 @@ describe.concurrent('levels 12 and 13 in Chromium', () => {
     await suite.shot(page, 'level12-ending');
     expect(await page.evaluate(active('Canvas/winView'))).toBe(false);
     await waitUntil(page, active('Canvas/winView'), 5_000);
-    await page.waitForTimeout(1500);
+    await gameWait(page, 1500);
     await suite.shot(page, 'level12-won');
     expect(errors).toEqual([]);
     await page.close();
@@ -120,13 +120,13 @@ describe.concurrent('levels 12 and 13 in Chromium', () => {
     await phoneToBoy(page);
     await suite.shot(page, 'level13-apps');
     await clickNode(page, `${L13}/select_box/select_wangzhe`);
-    await page.waitForTimeout(5000);
+    await gameWait(page, 5000);
     await suite.shot(page, 'level13-clock');
     await waitUntil(page, active(`${L13}/teach`), 10_000);
     await frames(page, 10);
     await suite.shot(page, 'level13-ending');
     await waitUntil(page, active('Canvas/winView'), 5_000);
-    await page.waitForTimeout(1500);
+    await gameWait(page, 1500);
     await suite.shot(page, 'level13-won');
     expect(errors).toEqual([]);
     await page.close();
@@ -149,7 +149,7 @@ describe.concurrent('levels 12 and 13 in Chromium', () => {
     await phoneToBoy(page);
     await clickNode(page, `${L13}/select_box/select_qinggan`);
     await waitUntil(page, active(`${L13}/girl_haixiu`), 8_000);
-    await page.waitForTimeout(700);
+    await gameWait(page, 700);
     await suite.shot(page, 'level13-love-lost');
     await waitUntil(page, active('Canvas/loseView'), 5_000);
     expect(errors).toEqual([]);

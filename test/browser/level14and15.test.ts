@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { it, onTestFinished } from 'vitest';
 import { findChromium, launchChromium } from './harness';
 import { clickNode, dragNode, frames } from './page';
-import { PHONE, browserSuite } from './suite';
-import { BAR, active, confirmProp, openLevel, takeProp, uncovered, waitUntil } from './game';
+import { PHONE, browserSuite, PLAY_LIMIT_MS } from './suite';
+import { BAR, active, confirmProp, openLevel, takeProp, uncovered, gameWait, waitUntil } from './game';
 
 // Levels 14 and 15, beyond the players' entry limit, played in the review build to each of
 // their endings with real clicks and drags, keeping a picture of each opening and each ending.
@@ -18,7 +18,7 @@ const REVIEW = 'inspect=1&maxLevel=15';
 /** Waits for the lose dialog, presses "重来" once it has popped in, and waits for the fresh level. */
 async function loseAndReplay(page: Page, level: string): Promise<void> {
   await waitUntil(page, active('Canvas/loseView'));
-  await page.waitForTimeout(900);
+  await gameWait(page, 900);
   await clickNode(page, 'Canvas/loseView/bg/btnAgain');
   await waitUntil(page, `!${active('Canvas/loseView')} && ${active(level)} && ${uncovered}`);
   await frames(page, 30);
@@ -35,14 +35,14 @@ browserSuite('levels 14 and 15 in Chromium', (suite) => {
     await suite.shot(page, 'level14-opening');
     await dragNode(page, `${L14}/${BAR}/props2`, `${L14}/lv23_girl`);
     await waitUntil(page, active(`${L14}/face_node`), 3_000);
-    await page.waitForTimeout(1200);
+    await gameWait(page, 1200);
     await suite.shot(page, 'level14-lost-crisps');
     await loseAndReplay(page, L14);
 
     await takeProp(page, `${L14}/half_node`, `${L14}/${BAR}/props1`);
     await dragNode(page, `${L14}/${BAR}/props1`, `${L14}/ljTong_node`);
     await waitUntil(page, active(`${L14}/jiaoqi`), 3_000);
-    await page.waitForTimeout(750);
+    await gameWait(page, 750);
     await suite.shot(page, 'level14-lost-bin');
     await loseAndReplay(page, L14);
 
@@ -56,14 +56,14 @@ browserSuite('levels 14 and 15 in Chromium', (suite) => {
     await confirmProp(page, `${L14}/${BAR}/props3`);
     await dragNode(page, `${L14}/${BAR}/props3`, `${L14}/player/fangyinji_node`);
     await waitUntil(page, active(`${L14}/qipaio_kb/girl_kb`), 15_000);
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await suite.shot(page, 'level14-ending');
     await waitUntil(page, active('Canvas/winView'), 10_000);
-    await page.waitForTimeout(800);
+    await gameWait(page, 800);
     await suite.shot(page, 'level14-won');
     expect(errors).toEqual([]);
     await page.close();
-  }, 60_000);
+  }, PLAY_LIMIT_MS);
 
   it.concurrent('level 15: the remote and the real ring lose, the prank box the cat uncovers wins', async ({ expect }) => {
     const own = await launchChromium(findChromium() as string, { viewport: PHONE, deviceScaleFactor: 2 });
@@ -73,14 +73,14 @@ browserSuite('levels 14 and 15 in Chromium', (suite) => {
     await takeProp(page, `${L15}/ykq_icon`, `${L15}/${BAR}/props2`);
     await dragNode(page, `${L15}/${BAR}/props2`, `${L15}/lamp`);
     await waitUntil(page, active(`${L15}/hug`), 5_000);
-    await page.waitForTimeout(700);
+    await gameWait(page, 700);
     await suite.shot(page, 'level15-lost-light');
     await loseAndReplay(page, L15);
 
     await takeProp(page, `${L15}/clickShafaArea`, `${L15}/${BAR}/props3`);
     await dragNode(page, `${L15}/${BAR}/props3`, `${L15}/boy_zc`);
     await waitUntil(page, active(`${L15}/girl_qh`), 5_000);
-    await page.waitForTimeout(500);
+    await gameWait(page, 500);
     await suite.shot(page, 'level15-lost-ring');
     await loseAndReplay(page, L15);
 
@@ -93,12 +93,12 @@ browserSuite('levels 14 and 15 in Chromium', (suite) => {
     await dragNode(page, `${L15}/${BAR}/props4`, `${L15}/boy_zc`);
     // She turns to him 1.5 s in, the box springs 1.5 s later and she fumes 1.5 s after that.
     await waitUntil(page, active(`${L15}/girl_qh`), 4_000);
-    await page.waitForTimeout(3300);
+    await gameWait(page, 3300);
     await suite.shot(page, 'level15-ending');
     await waitUntil(page, active('Canvas/winView'), 10_000);
-    await page.waitForTimeout(800);
+    await gameWait(page, 800);
     await suite.shot(page, 'level15-won');
     expect(errors).toEqual([]);
     await page.close();
-  }, 60_000);
+  }, PLAY_LIMIT_MS);
 }, { build: 'review' });

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { clickNode, dragNode, frames, untilStill } from './page';
-import { browserSuite } from './suite';
-import { BAR, active, confirmProp, enterLevel, openHall, openLevel, savedRecord, takeProp, waitUntil } from './game';
+import { browserSuite, PLAY_LIMIT_MS } from './suite';
+import { BAR, active, confirmProp, enterLevel, openHall, openLevel, savedRecord, takeProp, gameWait, waitUntil } from './game';
 
 const LEVEL2 = 'Canvas/level2';
 
@@ -21,16 +21,16 @@ browserSuite('level 2 in Chromium', (suite) => {
     await waitUntil(page, active(`${LEVEL2}/scens/dishangqiangjiao`));
     // He trips the next time he walks right across the peel, within one walk there and back.
     await untilStill(page, `${LEVEL2}/scens/bg2Node/waiter`, 25_000);
-    await page.waitForTimeout(1300);
+    await gameWait(page, 1300);
     await suite.shot(page, 'level2-waiter-falls');
-    await page.waitForTimeout(3000);
+    await gameWait(page, 3000);
     await suite.shot(page, 'level2-won-scene');
     await waitUntil(page, active('Canvas/winView'), 5000);
-    await page.waitForTimeout(800);
+    await gameWait(page, 800);
     await suite.shot(page, 'level2-won');
     expect(errors).toEqual([]);
     await page.close();
-  }, 90_000);
+  }, PLAY_LIMIT_MS);
 
   it('level 2 is lost: the banana back on the plate delights the girl', async () => {
     const { page, errors } = await openHall(suite.context, suite.url, savedRecord({ answerLevel: 3, level: 2 }));
@@ -38,12 +38,12 @@ browserSuite('level 2 in Chromium', (suite) => {
     await takeProp(page, `${LEVEL2}/scens/fruit1`, `${LEVEL2}/${BAR}/props1`);
     await dragNode(page, `${LEVEL2}/${BAR}/props1`, `${LEVEL2}/scens/bunanaPan`);
     await waitUntil(page, active(`${LEVEL2}/scens/panBunana`));
-    await page.waitForTimeout(1600);
+    await gameWait(page, 1600);
     await suite.shot(page, 'level2-lost-scene');
     await waitUntil(page, active('Canvas/loseView'), 5000);
-    await page.waitForTimeout(800);
+    await gameWait(page, 800);
     await suite.shot(page, 'level2-lost');
     expect(errors).toEqual([]);
     await page.close();
-  }, 60_000);
+  }, PLAY_LIMIT_MS);
 });

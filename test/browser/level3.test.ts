@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { clickNode, dragNode, frames } from './page';
-import { browserSuite } from './suite';
-import { BAR, active, openLevel, takeProp, waitUntil } from './game';
+import { browserSuite, PLAY_LIMIT_MS } from './suite';
+import { BAR, active, openLevel, takeProp, gameWait, waitUntil } from './game';
 
 // Level 3 played to its win in Chromium with real clicks and drags, keeping pictures of the
 // scene as it opens and as it ends.
@@ -26,26 +26,26 @@ browserSuite('level 3 in Chromium', (suite) => {
     await clickNode(page, `${LEVEL}/presserNode`);
     // The queue takes 3 s to move off, she walks 4 s; the burly man steps out and she is shocked half a second later.
     await waitUntil(page, active(`${LEVEL}/mengnan`), 12_000);
-    await page.waitForTimeout(900);
+    await gameWait(page, 900);
     await suite.shot(page, 'level3-ending');
     expect(await page.evaluate(active('Canvas/winView'))).toBe(false);
     await waitUntil(page, active('Canvas/winView'), 5_000);
-    await page.waitForTimeout(1500);
+    await gameWait(page, 1500);
     await suite.shot(page, 'level3-won');
     expect(errors).toEqual([]);
     await page.close();
-  }, 60_000);
+  }, PLAY_LIMIT_MS);
 
   it('is lost by a click on the women\'s door while it keeps its sign', async () => {
     const { page, errors } = await openLevel(suite.context, suite.url, 3);
     await clickNode(page, `${LEVEL}/womenNode`);
     // She is in for 3 s and comes out, fading in over 1 s, to find him on his phone.
     await waitUntil(page, active(`${LEVEL}/boy_phone`), 12_000);
-    await page.waitForTimeout(1300);
+    await gameWait(page, 1300);
     await suite.shot(page, 'level3-lost');
     expect(await page.evaluate(active('Canvas/loseView'))).toBe(false);
     await waitUntil(page, active('Canvas/loseView'), 5_000);
     expect(errors).toEqual([]);
     await page.close();
-  }, 60_000);
+  }, PLAY_LIMIT_MS);
 });

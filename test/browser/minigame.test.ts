@@ -6,7 +6,7 @@ import { buildMiniGame } from '../../tools/minigame/build';
 import { REPO_ROOT, scratchDir, serveStatic, type StaticServer } from './harness';
 import { frames } from './page';
 import { RUNTIME_PAGE, runtimeEmulation } from './minigameHost';
-import { browserSuite } from './suite';
+import { browserSuite, PLAY_LIMIT_MS } from './suite';
 import { rc4Encrypt } from '../../src/game/global/md5';
 import { settings } from '../../src/game/settings';
 
@@ -26,7 +26,7 @@ browserSuite('the WeChat package in Chromium', (suite) => {
     await buildMiniGame('wechat', { outDir: dir, mode: 'test' });
     writeFileSync(join(dir, 'runtime.html'), RUNTIME_PAGE);
     server = await serveStatic(dir);
-  }, 60_000);
+  }, PLAY_LIMIT_MS);
 
   afterAll(async () => {
     await server?.close();
@@ -83,7 +83,7 @@ browserSuite('the WeChat package in Chromium', (suite) => {
     expect(await hook(page, 'h.frames().errors')).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
-  }, 60_000);
+  }, PLAY_LIMIT_MS);
 });
 
 function running<T>(part: T | undefined): T {

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { beforeAll, expect, it } from 'vitest';
 import { REPO_ROOT } from './harness';
 import { clickNode, frames, type OpenedPage } from './page';
-import { browserSuite, type BrowserSuite } from './suite';
+import { browserSuite, type BrowserSuite, PLAY_LIMIT_MS } from './suite';
 import { active, openHall, savedRecord, uncovered, waitUntil } from './game';
 import { settings } from '../../src/game/settings';
 
@@ -96,7 +96,7 @@ browserSuite('the native banner in Chromium', (suite) => {
     expect(await page.evaluate(() => window.__inspect?.isActive('Canvas/winAnswerView'))).toBe(true);
     expect(unexpected(errors)).toEqual([]);
     await page.close();
-  }, 60_000);
+  }, PLAY_LIMIT_MS);
 
   it('whose picture cannot be fetched is a tidy empty card that still closes', async () => {
     const { page, errors } = await winWithBanner(suite, false);
@@ -106,5 +106,5 @@ browserSuite('the native banner in Chromium', (suite) => {
     expect(await page.evaluate(() => (window as unknown as { __adReports: string[] }).__adReports)).toEqual(['show mz-ad-1']);
     expect(unexpected(errors).filter((e) => !e.includes('404'))).toEqual([]);
     await page.close();
-  }, 60_000);
+  }, PLAY_LIMIT_MS);
 });

@@ -3,7 +3,7 @@ import { join, relative, sep } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { clickNode, frames } from './page';
-import { browserSuite } from './suite';
+import { browserSuite, PLAY_LIMIT_MS } from './suite';
 import { active, openHall, savedRecord, uncovered, waitForHall, waitUntil } from './game';
 import { scratchDir, serveStatic } from './harness';
 
@@ -49,7 +49,7 @@ browserSuite('the site offline and on the home screen', (suite) => {
       await suite.context.setOffline(false);
     }
     await page.close();
-  }, 45_000);
+  }, PLAY_LIMIT_MS);
 
   it('offers a portrait home-screen app with the icons it names', async () => {
     const page = await suite.context.newPage();

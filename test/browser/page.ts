@@ -50,7 +50,8 @@ function watchErrors(page: Page): string[] {
 }
 
 async function untilStarted(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__inspect?.ready() === true, undefined, { timeout: 15_000 });
+  // Loading and evaluating the bundle on a starved machine: wall time is all there is yet.
+  await page.waitForFunction(() => window.__inspect?.ready() === true, undefined, { timeout: 60_000 });
 }
 
 // The in-page loops below are plain source text: a bundler's helpers (tsx keeps function
@@ -94,17 +95,56 @@ export async function textOf(page: Page, path: string): Promise<string | null> {
 /** A real mouse click at the centre of a node's box on the page. */
 export async function clickNode(page: Page, path: string): Promise<void> {
   const r = await rectOf(page, path);
-  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+  await press(page, r.x + r.width / 2, r.y + r.height / 2);
+  await release(page);
 }
 
-/** A real press, move and release of the mouse from the centre of one node's box to another's. */
+// Chromium can drop a synthetic mouse event sent to one window while another of the same
+// browser opens (plays side by side do that), and then neither the page nor the game ever sees
+// it. Presses and releases are therefore counted as they reach the page and sent again if one
+// has not arrived a few frames later; events that do arrive are never repeated.
+const INPUT_COUNTERS = `(() => {
+  if (!window.__inputSeen) {
+    window.__inputSeen = { pointerdown: 0, pointerup: 0 };
+    for (const type of ['pointerdown', 'pointerup']) window.addEventListener(type, () => window.__inputSeen[type]++, true);
+  }
+  return window.__inputSeen;
+})()`;
+const SENDS = 3;
+
+async function delivered(page: Page, type: 'pointerdown' | 'pointerup', send: () => Promise<void>): Promise<void> {
+  for (let attempt = 1; attempt <= SENDS; attempt++) {
+    const before = ((await page.evaluate(INPUT_COUNTERS)) as Record<string, number>)[type];
+    await send();
+    await frames(page, 3);
+    if (((await page.evaluate(INPUT_COUNTERS)) as Record<string, number>)[type] > before) return;
+  }
+  throw new Error(`a ${type} sent ${SENDS} times never reached the page`);
+}
+
+/** Moves the mouse to a point and presses it, making sure the page got the press. */
+async function press(page: Page, x: number, y: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await delivered(page, 'pointerdown', () => page.mouse.down());
+}
+
+async function release(page: Page): Promise<void> {
+  await delivered(page, 'pointerup', () => page.mouse.up());
+}
+
+/**
+ * A real press, move and release of the mouse from the centre of one node's box to another's.
+ * The target may move while the hand does (a drifting cloud, a screen still scrolling), so the
+ * hand follows it to where it is at the moment of letting go, as a player's would.
+ */
 export async function dragNode(page: Page, from: string, to: string): Promise<void> {
   const a = await rectOf(page, from);
+  await press(page, a.x + a.width / 2, a.y + a.height / 2);
   const b = await rectOf(page, to);
-  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
-  await page.mouse.down();
   await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
-  await page.mouse.up();
+  const c = await rectOf(page, to);
+  await page.mouse.move(c.x + c.width / 2, c.y + c.height / 2);
+  await release(page);
 }
 
 /** Waits until a node has stayed where it is for a third of a second. */

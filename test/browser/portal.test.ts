@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { clickNode, frames, textOf } from './page';
-import { browserSuite } from './suite';
+import { browserSuite, PLAY_LIMIT_MS } from './suite';
 import { active, openHall, savedRecord, uncovered, waitUntil } from './game';
 
 // The game on a game-box page: the portal's script object is on the page before the game
@@ -46,5 +46,5 @@ browserSuite('the game on a game-box page in Chromium', (suite) => {
     await suite.shot(page, 'portal-gamebox-video-failed');
     expect(errors).toEqual([]);
     await page.close();
-  }, 60_000);
+  }, PLAY_LIMIT_MS);
 });

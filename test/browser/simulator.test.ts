@@ -5,7 +5,7 @@ import { expect, inject, it } from 'vitest';
 import { storagePrefix } from '../../src/sim/storage';
 import { REPO_ROOT } from './harness';
 import { clickNode, frames, openGame } from './page';
-import { browserSuite } from './suite';
+import { browserSuite, PLAY_LIMIT_MS } from './suite';
 import { active, savedRecord, storedRecord, uncovered, waitForHall, waitUntil } from './game';
 
 // The host simulator on three hosts: answer stage 1 with one hint video watched to the end
@@ -103,7 +103,7 @@ browserSuite('the host simulator in Chromium', (suite) => {
     // The game logs the host's refusals as errors: an interstitial asked for too soon after launch is one.
     expect(errors.filter((e) => !e.includes('InterstitialAd.show:fail'))).toEqual([]);
     await page.close();
-  }, 40_000);
+  }, PLAY_LIMIT_MS);
 
   it('leaves the simulator and the host fakes out of the production build', () => {
     const site = inject('browserSite') ?? '';

@@ -4,6 +4,12 @@ import type { BrowserContext, Page, PageScreenshotOptions } from 'playwright-cor
 import { afterAll, beforeAll, describe, inject, it } from 'vitest';
 import { RESULTS_DIR, findChromium, launchChromium, serveStatic, type Browser, type StaticServer } from './harness';
 
+/**
+ * A play's last-resort limit in wall time. Its waits are bounded in game time (see game.ts), so
+ * this only ends a play whose game has stalled on a machine too busy to draw.
+ */
+export const PLAY_LIMIT_MS = 240_000;
+
 /** The phone every browser suite plays on. */
 export const PHONE = { width: 390, height: 844 };
 
