@@ -1,9 +1,11 @@
 import type { Renderer } from '../engine/render/renderer';
 import { renderScene } from '../engine/render/walk';
 import type { Scene } from '../engine/scene/scene';
-import { areaOf, sameOp, type DrawOp } from './displayList';
+import type { Texture } from '../engine/assets/asset';
+import { areaOf, opaqueCover, sameOp, type DrawOp, type PixelRect } from './displayList';
 import { changedRegions, planRedraw } from './dirtyRegion';
 import { Painter } from './painter';
+import { WebPicture } from './picture';
 import { DisplayListRecorder, type ScreenMapping } from './recorder';
 import { TextRasterCache } from './textRaster';
 
@@ -21,10 +23,20 @@ export interface RenderStats {
   lastArea: number;
 }
 
+/** Large ops only: a small picture hides little, and checking its opacity costs a rendering. */
+const COVER_MIN_PIXELS = 200_000;
+
+const opaquePicture = (texture: Texture): boolean => texture.image instanceof WebPicture && texture.image.opaque;
+
+function coverOf(op: DrawOp): PixelRect | null {
+  return areaOf(op.bounds) >= COVER_MIN_PIXELS ? opaqueCover(op, opaquePicture) : null;
+}
+
 /**
  * The Canvas 2D renderer. Each frame the walker's calls are recorded as a list of ops and
  * compared with the last frame's; only the rectangles where they differ are cleared and
- * redrawn, or the whole canvas when most of it changed.
+ * redrawn, or the whole canvas when most of it changed; a change hidden under a large opaque
+ * op that did not change is not redrawn at all.
  */
 export class CanvasRenderer implements Renderer {
   readonly stats: RenderStats = { frames: 0, full: 0, partial: 0, unchanged: 0, lastArea: 0 };
@@ -48,7 +60,7 @@ export class CanvasRenderer implements Renderer {
     renderScene(scene, this.recorder);
     const ops = this.recorder.finish();
     const { pixelWidth: w, pixelHeight: h } = screen;
-    const region = this.wholeNext ? 'full' : planRedraw(changedRegions(this.previous, ops, sameOp), w, h);
+    const region = this.wholeNext ? 'full' : planRedraw(changedRegions(this.previous, ops, sameOp, coverOf), w, h);
     this.previous = ops;
     this.stats.frames++;
     if (region !== 'full' && region.length === 0) {

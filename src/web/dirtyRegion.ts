@@ -1,4 +1,4 @@
-import { areaOf, intersectRect, isEmptyRect, overlaps, unionRect, type PixelRect } from './displayList';
+import { areaOf, contains, intersectRect, isEmptyRect, overlaps, unionRect, type PixelRect } from './displayList';
 
 interface Bounded {
   bounds: PixelRect;
@@ -9,8 +9,14 @@ interface Bounded {
  * are kept; between them, lists of equal length are compared op by op, otherwise every op
  * of both middles counts. A pixel outside the result is covered by the same ops in the same
  * order in both frames, so it needs no redraw.
+ *
+ * With `cover` (the pixels an op paints fully opaque, if any), a change lying wholly under an
+ * opaque op of the common tail is dropped: that op, and the same ops after it, decide those
+ * pixels alike in both frames (a screen that hides one still moving beneath it).
  */
-export function changedRegions<T extends Bounded>(before: readonly T[], after: readonly T[], same: (p: T, q: T) => boolean): PixelRect[] {
+export function changedRegions<T extends Bounded>(
+  before: readonly T[], after: readonly T[], same: (p: T, q: T) => boolean, cover?: (op: T) => PixelRect | null,
+): PixelRect[] {
   let head = 0;
   const shorter = Math.min(before.length, after.length);
   while (head < shorter && same(before[head], after[head])) head++;
@@ -28,7 +34,13 @@ export function changedRegions<T extends Bounded>(before: readonly T[], after: r
     for (const op of oldMiddle) out.push(op.bounds);
     for (const op of newMiddle) out.push(op.bounds);
   }
-  return out;
+  if (!cover || tail === 0 || out.length === 0) return out;
+  const covers: PixelRect[] = [];
+  for (let i = after.length - tail; i < after.length; i++) {
+    const c = cover(after[i]);
+    if (c && !isEmptyRect(c)) covers.push(c);
+  }
+  return covers.length === 0 ? out : out.filter((r) => !covers.some((c) => contains(c, r)));
 }
 
 /** Past this share of the screen, one full redraw is cheaper than clipping to pieces. */

@@ -134,6 +134,28 @@ export function unionRect(p: PixelRect, q: PixelRect): PixelRect {
   return { x0: Math.min(p.x0, q.x0), y0: Math.min(p.y0, q.y0), x1: Math.max(p.x1, q.x1), y1: Math.max(p.y1, q.y1) };
 }
 
+/** Whether `inner` lies wholly inside `outer`. */
+export function contains(outer: PixelRect, inner: PixelRect): boolean {
+  return inner.x0 >= outer.x0 && inner.y0 >= outer.y0 && inner.x1 <= outer.x1 && inner.y1 <= outer.y1;
+}
+
+/**
+ * The device pixels an op paints fully opaque, or null: an unclipped, unrotated fill or picture
+ * at full alpha (a fill's colour carries its transparency in the alpha), the picture one that
+ * `opaque` says has none, taken inside its outline by the edge that smoothing may soften.
+ */
+export function opaqueCover(op: DrawOp, opaque: (texture: Texture) => boolean): PixelRect | null {
+  const { m } = op;
+  if (op.alpha < 1 || op.clip || m.b !== 0 || m.c !== 0) return null;
+  if (op.kind === 'text' || (op.kind === 'texture' && !opaque(op.texture))) return null;
+  const xs = [m.tx, m.tx + m.a * op.width];
+  const ys = [m.ty, m.ty + m.d * op.height];
+  return {
+    x0: Math.ceil(Math.min(...xs)) + EDGE, y0: Math.ceil(Math.min(...ys)) + EDGE,
+    x1: Math.floor(Math.max(...xs)) - EDGE, y1: Math.floor(Math.max(...ys)) - EDGE,
+  };
+}
+
 export function overlaps(p: PixelRect, q: PixelRect): boolean {
   return p.x0 < q.x1 && q.x0 < p.x1 && p.y0 < q.y1 && q.y0 < p.y1;
 }

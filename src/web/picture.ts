@@ -24,6 +24,9 @@ const SCALE_SLACK = 0.03;
  */
 const PREPARED_PIXELS = 2_500_000;
 
+/** Longest side, in pixels, of the small rendering an opacity check reads. */
+const OPACITY_PROBE_SIDE = 256;
+
 /** Device pixels per design unit across and down. */
 type Scale = readonly [number, number];
 
@@ -56,6 +59,7 @@ export class WebPicture {
   private steadyScale: Scale = [0, 0];
   private steadyDraws = 0;
   private rerasterPending = false;
+  private opaqueKnown: boolean | null = null;
 
   /**
    * `width` and `height` are design units. Given a `url`, the picture is fetched and decoded
@@ -111,6 +115,27 @@ export class WebPicture {
    */
   get changingScale(): boolean {
     return this.steadyDraws > 0 && this.steadyDraws < STEADY_DRAWS;
+  }
+
+  /**
+   * Whether every pixel of the decoded picture is opaque, so what lies under it cannot show.
+   * A vector picture is rendered once, small, and its alpha read: a transparent part leaves
+   * partly covered pixels there. Bitmaps, whose downscaling may skip a hole, count as not opaque.
+   */
+  get opaque(): boolean {
+    if (this.opaqueKnown !== null) return this.opaqueKnown;
+    if (!this.decoded) return false;
+    this.opaqueKnown = false;
+    if (this.vector) {
+      const fit = Math.min(1, OPACITY_PROBE_SIDE / Math.max(this.width, this.height, 1));
+      const { canvas, ctx } = newCanvas(Math.max(1, Math.round(this.width * fit)), Math.max(1, Math.round(this.height * fit)));
+      ctx.drawImage(this.source, 0, 0, canvas.width, canvas.height);
+      const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+      let all = true;
+      for (let i = 3; i < data.length && all; i += 4) all = data[i] === 255;
+      this.opaqueKnown = all;
+    }
+    return this.opaqueKnown;
   }
 
   /** Rasterises a decoded vector picture of moderate size for a screen of `scale`, unless it has a raster. */

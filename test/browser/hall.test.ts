@@ -14,6 +14,21 @@ browserSuite('the game in Chromium', (suite) => {
     await waitUntil(page, `${active('Canvas/chooseAnswerLevelView')} && ${uncovered}`);
     await frames(page, 20);
     await suite.shot(page, 'hall-answer-list');
+
+    // The characters bounce on under the list's opaque page, yet nothing of them is redrawn;
+    // back at the hall they are drawn again.
+    const draws = () => page.evaluate(() => window.__inspect?.frameStats().render ?? null);
+    const under = await draws();
+    await frames(page, 60);
+    const listed = await draws();
+    expect(listed && under && listed.unchanged - under.unchanged).toBeGreaterThan(30);
+    expect([listed?.partial, listed?.full]).toEqual([under?.partial, under?.full]);
+    await clickNode(page, 'Canvas/chooseAnswerLevelView/top/btnHall');
+    await waitUntil(page, `!${active('Canvas/chooseAnswerLevelView')} && ${uncovered}`);
+    const back = await draws();
+    await frames(page, 60);
+    const hall = await draws();
+    expect(hall && back && hall.partial - back.partial).toBeGreaterThan(30);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -54,16 +54,24 @@ function mutate(frame: readonly Box[], next: () => number): Box[] {
   return out;
 }
 
+/** Every box is flat and opaque; odd colours count as translucent, so they hide nothing. */
+const coverOfBox = (b: Box): PixelRect | null => (b.color % 2 === 0 ? b.bounds : null);
+
 describe('dirty regions', () => {
-  it('redrawing only the planned region turns the old frame into exactly the new one', () => {
+  it.each([
+    ['without', undefined],
+    ['with', coverOfBox],
+  ] as const)('redrawing only the planned region turns the old frame into exactly the new one, %s opaque covers', (_, cover) => {
     const next = random(42);
-    let frame = Array.from({ length: 12 }, () => box(next));
+    // A screen-wide opaque box near the top of the list, as a full-screen view over a moving scene.
+    const sheet: Box = { bounds: { x0: 0, y0: 0, x1: W, y1: H / 2 }, color: 4 };
+    let frame = [...Array.from({ length: 12 }, () => box(next)), sheet, box(next)];
     const screen = new Int32Array(W * H);
     paint(frame, screen, 'full');
     let partial = 0;
     for (let step = 0; step < 300; step++) {
       const after = mutate(frame, next);
-      const plan = planRedraw(changedRegions(frame, after, same), W, H);
+      const plan = planRedraw(changedRegions(frame, after, same, cover), W, H);
       if (plan !== 'full') partial++;
       paint(after, screen, plan);
       const expected = new Int32Array(W * H);
@@ -73,6 +81,19 @@ describe('dirty regions', () => {
     }
     // The check means little if every frame fell back to a full redraw.
     expect(partial).toBeGreaterThan(100);
+  });
+
+  it('drops a change wholly under an unchanged opaque box above it, and keeps one that shows', () => {
+    const moving: Box = { bounds: { x0: 2, y0: 2, x1: 6, y1: 6 }, color: 1 };
+    const moved: Box = { ...moving, bounds: { x0: 3, y0: 2, x1: 7, y1: 6 } };
+    const sheet: Box = { bounds: { x0: 0, y0: 0, x1: 20, y1: 20 }, color: 2 };
+    const glass: Box = { ...sheet, color: 3 };
+    const small: Box = { bounds: { x0: 0, y0: 0, x1: 5, y1: 20 }, color: 2 };
+    expect(changedRegions([moving, sheet], [moved, sheet], same, coverOfBox)).toEqual([]);
+    expect(changedRegions([moving, glass], [moved, glass], same, coverOfBox)).toEqual([moving.bounds, moved.bounds]);
+    expect(changedRegions([moving, small], [moved, small], same, coverOfBox)).toEqual([moving.bounds, moved.bounds]);
+    // An opaque box below the change hides nothing of it.
+    expect(changedRegions([sheet, moving], [sheet, moved], same, coverOfBox)).toEqual([moving.bounds, moved.bounds]);
   });
 
   it('finds nothing when nothing changed, and only the old and new place of a moved op', () => {
