@@ -4,6 +4,14 @@ interface Bounded {
   bounds: PixelRect;
 }
 
+/** How many ops the two lists begin with alike. */
+export function commonHead<T>(before: readonly T[], after: readonly T[], same: (p: T, q: T) => boolean): number {
+  const shorter = Math.min(before.length, after.length);
+  let head = 0;
+  while (head < shorter && same(before[head], after[head])) head++;
+  return head;
+}
+
 /**
  * Where two frames' draw lists may differ on screen. Ops equal in the common head and tail
  * are kept; between them, lists of equal length are compared op by op, otherwise every op
@@ -17,9 +25,8 @@ interface Bounded {
 export function changedRegions<T extends Bounded>(
   before: readonly T[], after: readonly T[], same: (p: T, q: T) => boolean, cover?: (op: T) => PixelRect | null,
 ): PixelRect[] {
-  let head = 0;
+  const head = commonHead(before, after, same);
   const shorter = Math.min(before.length, after.length);
-  while (head < shorter && same(before[head], after[head])) head++;
   let tail = 0;
   while (tail < shorter - head && same(before[before.length - 1 - tail], after[after.length - 1 - tail])) tail++;
   const oldMiddle = before.slice(head, before.length - tail);

@@ -39,6 +39,11 @@ export interface InspectHook {
   hidden(): boolean;
   /** The state of the sound output ('running', 'suspended' …), or null without Web Audio. */
   audioState(): string | null;
+  /**
+   * Redraws the whole screen from scratch and counts the pixels that differ from what the
+   * frame-to-frame redraws had left on it: anything but 0 is a stale or wrong pixel.
+   */
+  redrawDiff(): number;
   /** How a label would wrap the text within the width, in the page's fonts: its lines and their widths. */
   wrap(text: string, width: number, fontSize: number): Array<{ line: string; width: number }>;
 }
@@ -72,6 +77,21 @@ export function installInspectHook(runtime: WebRuntime): InspectHook {
     time: () => engine.time,
     hidden: () => engine.lifecycle.hidden,
     audioState: () => runtime.audio.context?.state ?? null,
+    redrawDiff: () => {
+      const scene = engine.director.scene;
+      const ctx = surface.canvas.getContext('2d');
+      if (!scene || !ctx) return 0;
+      const { width, height } = surface.canvas;
+      const before = ctx.getImageData(0, 0, width, height).data;
+      renderer.invalidate();
+      renderer.render(scene);
+      const after = ctx.getImageData(0, 0, width, height).data;
+      let differing = 0;
+      for (let i = 0; i < before.length; i += 4) {
+        if (before[i] !== after[i] || before[i + 1] !== after[i + 1] || before[i + 2] !== after[i + 2]) differing++;
+      }
+      return differing;
+    },
     wrap: (text, width, fontSize) => {
       const font = { size: fontSize, bold: false };
       return wrapText(text, width, font, engine.text).map((line) => ({ line, width: engine.text.width(line, font) }));

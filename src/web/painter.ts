@@ -24,8 +24,15 @@ export class Painter {
 
   constructor(private readonly ctx: CanvasRenderingContext2D) {}
 
-  /** `pictureScale` is device pixels per design unit of the screen, the scale pictures are rasterised at. */
-  paint(ops: readonly DrawOp[], region: readonly PixelRect[] | 'full', width: number, height: number, pictureScale: number): void {
+  /**
+   * `pictureScale` is device pixels per design unit of the screen, the scale pictures are
+   * rasterised at. With `under`, a full-size picture of what ops before `from` put on the
+   * screen, that picture is copied in and only the ops from `from` on are drawn over it.
+   */
+  paint(
+    ops: readonly DrawOp[], region: readonly PixelRect[] | 'full', width: number, height: number, pictureScale: number,
+    under?: { canvas: HTMLCanvasElement; from: number },
+  ): void {
     const ctx = this.ctx;
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -39,8 +46,10 @@ export class Painter {
       ctx.clip();
       for (const r of region) ctx.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
     }
+    if (under) ctx.drawImage(under.canvas, 0, 0);
     this.applied = [];
-    for (const op of ops) {
+    for (let i = under?.from ?? 0; i < ops.length; i++) {
+      const op = ops[i];
       if (region !== 'full' && !region.some((r) => overlaps(r, op.bounds))) continue;
       this.useClip(op.clip);
       this.draw(op, pictureScale);

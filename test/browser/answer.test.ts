@@ -83,6 +83,9 @@ browserSuite('the answer mode in Chromium', (suite) => {
     await frames(page, 60);
     expect(await textOf(page, 'Canvas/loseAnswerView/bg/btnAgain')).toBe('重来');
     await suite.shot(page, 'answer-lose');
+    // The dialogs popped in over the still stage, which was drawn once into a layer and copied under them.
+    const render = await page.evaluate(() => window.__inspect?.frameStats().render);
+    expect(render?.layered).toBeGreaterThan(5);
     expect(errors).toEqual([]);
     await page.close();
   }, PLAY_LIMIT_MS);

@@ -23,12 +23,17 @@ browserSuite('the game in Chromium', (suite) => {
     const listed = await draws();
     expect(listed && under && listed.unchanged - under.unchanged).toBeGreaterThan(30);
     expect([listed?.partial, listed?.full]).toEqual([under?.partial, under?.full]);
+    // Whatever was left out, a redraw from scratch changes no pixel.
+    const redrawDiff = () => page.evaluate(() => window.__inspect?.redrawDiff());
+    expect(await redrawDiff()).toBe(0);
+
     await clickNode(page, 'Canvas/chooseAnswerLevelView/top/btnHall');
     await waitUntil(page, `!${active('Canvas/chooseAnswerLevelView')} && ${uncovered}`);
     const back = await draws();
     await frames(page, 60);
     const hall = await draws();
     expect(hall && back && hall.partial - back.partial).toBeGreaterThan(30);
+    expect(await redrawDiff()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });
