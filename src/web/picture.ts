@@ -126,7 +126,8 @@ export class WebPicture {
     if (this.opaqueKnown !== null) return this.opaqueKnown;
     if (!this.decoded) return false;
     this.opaqueKnown = false;
-    if (this.vector) {
+    if (!this.vector) return false;
+    try {
       const fit = Math.min(1, OPACITY_PROBE_SIDE / Math.max(this.width, this.height, 1));
       const { canvas, ctx } = newCanvas(Math.max(1, Math.round(this.width * fit)), Math.max(1, Math.round(this.height * fit)));
       ctx.drawImage(this.source, 0, 0, canvas.width, canvas.height);
@@ -134,6 +135,8 @@ export class WebPicture {
       let all = true;
       for (let i = 3; i < data.length && all; i += 4) all = data[i] === 255;
       this.opaqueKnown = all;
+    } catch {
+      // A canvas that cannot be read back (some runtimes): the picture just hides nothing.
     }
     return this.opaqueKnown;
   }
