@@ -80,7 +80,7 @@ export class CanvasRenderer implements Renderer {
     const whole = this.wholeNext;
     const still = whole ? 0 : commonHead(this.previous, ops, sameOp);
     const layer = this.keptLayer(whole, still, w, h);
-    const region = whole ? 'full' : planRedraw(changedRegions(this.previous, ops, sameOp, coverOf), w, h);
+    const region = whole ? 'full' : planRedraw(changedRegions(this.previous, ops, sameOp, { cover: coverOf, head: still }), w, h);
     this.previous = ops;
     this.stats.frames++;
     if (region !== 'full' && region.length === 0) {

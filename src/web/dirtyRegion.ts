@@ -18,14 +18,15 @@ export function commonHead<T>(before: readonly T[], after: readonly T[], same: (
  * of both middles counts. A pixel outside the result is covered by the same ops in the same
  * order in both frames, so it needs no redraw.
  *
- * With `cover` (the pixels an op paints fully opaque, if any), a change lying wholly under an
- * opaque op of the common tail is dropped: that op, and the same ops after it, decide those
- * pixels alike in both frames (a screen that hides one still moving beneath it).
+ * `head` is their `commonHead`, when the caller has it already. With `cover` (the pixels an op
+ * paints fully opaque, if any), a change lying wholly under an opaque op of the common tail is
+ * dropped: that op, and the same ops after it, decide those pixels alike in both frames (a
+ * screen that hides one still moving beneath it).
  */
 export function changedRegions<T extends Bounded>(
-  before: readonly T[], after: readonly T[], same: (p: T, q: T) => boolean, cover?: (op: T) => PixelRect | null,
+  before: readonly T[], after: readonly T[], same: (p: T, q: T) => boolean,
+  { cover, head = commonHead(before, after, same) }: { cover?: (op: T) => PixelRect | null; head?: number } = {},
 ): PixelRect[] {
-  const head = commonHead(before, after, same);
   const shorter = Math.min(before.length, after.length);
   let tail = 0;
   while (tail < shorter - head && same(before[before.length - 1 - tail], after[after.length - 1 - tail])) tail++;

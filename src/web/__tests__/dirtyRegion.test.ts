@@ -71,7 +71,7 @@ describe('dirty regions', () => {
     let partial = 0;
     for (let step = 0; step < 300; step++) {
       const after = mutate(frame, next);
-      const plan = planRedraw(changedRegions(frame, after, same, cover), W, H);
+      const plan = planRedraw(changedRegions(frame, after, same, { cover }), W, H);
       if (plan !== 'full') partial++;
       paint(after, screen, plan);
       const expected = new Int32Array(W * H);
@@ -89,11 +89,11 @@ describe('dirty regions', () => {
     const sheet: Box = { bounds: { x0: 0, y0: 0, x1: 20, y1: 20 }, color: 2 };
     const glass: Box = { ...sheet, color: 3 };
     const small: Box = { bounds: { x0: 0, y0: 0, x1: 5, y1: 20 }, color: 2 };
-    expect(changedRegions([moving, sheet], [moved, sheet], same, coverOfBox)).toEqual([]);
-    expect(changedRegions([moving, glass], [moved, glass], same, coverOfBox)).toEqual([moving.bounds, moved.bounds]);
-    expect(changedRegions([moving, small], [moved, small], same, coverOfBox)).toEqual([moving.bounds, moved.bounds]);
+    expect(changedRegions([moving, sheet], [moved, sheet], same, { cover: coverOfBox })).toEqual([]);
+    expect(changedRegions([moving, glass], [moved, glass], same, { cover: coverOfBox })).toEqual([moving.bounds, moved.bounds]);
+    expect(changedRegions([moving, small], [moved, small], same, { cover: coverOfBox })).toEqual([moving.bounds, moved.bounds]);
     // An opaque box below the change hides nothing of it.
-    expect(changedRegions([sheet, moving], [sheet, moved], same, coverOfBox)).toEqual([moving.bounds, moved.bounds]);
+    expect(changedRegions([sheet, moving], [sheet, moved], same, { cover: coverOfBox })).toEqual([moving.bounds, moved.bounds]);
   });
 
   it('finds nothing when nothing changed, and only the old and new place of a moved op', () => {
