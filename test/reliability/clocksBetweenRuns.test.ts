@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { GameDriver } from '../../src/testing';
 import { NOW, boot, disposeGames, record, sendHallEvent } from '../fixtures/game';
-import { POWER_CAP, checkPower } from './monkey';
+import { POWER_CAP, checkPower, power, runChecked } from './monkey';
 import { Random, TIMEOUT, scaled, seeds } from './scale';
 
 // The device's clock moved between runs: power is never lowered, never
@@ -13,22 +12,6 @@ const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
 const YEAR = 365 * DAY;
 const INTERVAL_S = 300;
-
-const power = (game: GameDriver) => game.save().power;
-
-/** Runs `seconds` of play in one-second frames' worth, checking power never falls or passes the cap. */
-async function runChecked(game: GameDriver, seconds: number, floor: number): Promise<number> {
-  let last = floor;
-  for (let t = 0; t < seconds; t += 10) {
-    await game.advance(10);
-    checkPower(game, `${t} s on`);
-    const now = power(game);
-    expect(now, `${t} s on`).toBeGreaterThanOrEqual(last);
-    expect(now).toBeLessThanOrEqual(Math.max(POWER_CAP, floor));
-    last = now;
-  }
-  return last;
-}
 
 describe('the wall clock moved between runs', () => {
   const DELTAS: Array<[string, number]> = [

@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import type { Node } from '../../src/engine';
 import { prefabLayouts } from '../../src/game/layouts';
 import type { GameDriver } from '../../src/testing';
@@ -175,6 +176,22 @@ export function checkPower(game: GameDriver, where: string): void {
   if (counting !== power < POWER_CAP) {
     throw new Error(`${where}: power ${power} with ${counting ? 'a' : 'no'} regeneration countdown running`);
   }
+}
+
+export const power = (game: GameDriver): number => game.save().power;
+
+/** Runs `seconds` of play in ten-second steps, checking power never falls or passes the cap. */
+export async function runChecked(game: GameDriver, seconds: number, floor: number): Promise<number> {
+  let last = floor;
+  for (let t = 0; t < seconds; t += 10) {
+    await game.advance(10);
+    checkPower(game, `${t} s on`);
+    const now = power(game);
+    expect(now, `${t} s on`).toBeGreaterThanOrEqual(last);
+    expect(now).toBeLessThanOrEqual(Math.max(POWER_CAP, floor));
+    last = now;
+  }
+  return last;
 }
 
 /** Wraps a random run so that a failure says how to replay it. */

@@ -132,18 +132,24 @@ export interface RewardedOptions {
 /** The player watches to the end, closes early, or never closes (the test closes it with `userClose`). */
 export type CloseAnswer = 'ended' | 'early' | 'never';
 
-/** The rewarded video: one per host, shown full screen until the player closes it. */
-export class FakeRewardedVideoAd extends FetchingAd {
+/**
+ * What the rewarded video and the interstitial share: the object the game gets (listeners,
+ * `load`, `show`, close listeners, `destroy`), fetching on creation when the host does, and
+ * the show answer a test scripts ahead of the host's own rules.
+ */
+abstract class FullScreenAd<Close extends unknown[]> extends FetchingAd {
   showing = false;
-  readonly closeListeners = new Listeners<[unknown]>();
+  readonly closeListeners = new Listeners<Close>();
   readonly api;
-  private pendingClose: (() => void) | null = null;
 
-  constructor(ctx: AdContext, adUnitId: string, fetchAnswers: Answers<FetchAnswer>, private readonly options: RewardedOptions) {
-    super(ctx, 'RewardedVideoAd', adUnitId, fetchAnswers);
+  protected constructor(
+    ctx: AdContext, kind: string, adUnitId: string, fetchAnswers: Answers<FetchAnswer>,
+    private readonly shows: { showAnswers: Answers<ShowAnswer>; autoFetch: boolean },
+  ) {
+    super(ctx, kind, adUnitId, fetchAnswers);
     this.api = {
       ...this.listenerApi(),
-      ...recorded(ctx.calls, 'RewardedVideoAd.', {
+      ...recorded(ctx.calls, kind + '.', {
         load: () => this.load(),
         show: () => this.show(),
         onClose: (fn: unknown) => this.closeListeners.on(fn),
@@ -151,13 +157,31 @@ export class FakeRewardedVideoAd extends FetchingAd {
         destroy: () => this.destroy(),
       }),
     };
-    if (options.autoFetch) this.fetch();
+    if (shows.autoFetch) this.fetch();
+  }
+
+  abstract show(): Promise<void>;
+  abstract destroy(): void;
+
+  /** The scripted answer to a show: a show that never settles or an error, or null when the host decides. */
+  protected scriptedShow(): Promise<void> | null {
+    const answer = this.shows.showAnswers.next();
+    if (answer === 'never') return new Promise<void>(() => {});
+    return answer === 'host' ? null : Promise.reject(answer);
+  }
+}
+
+/** The rewarded video: one per host, shown full screen until the player closes it. */
+export class FakeRewardedVideoAd extends FullScreenAd<[unknown]> {
+  private pendingClose: (() => void) | null = null;
+
+  constructor(ctx: AdContext, adUnitId: string, fetchAnswers: Answers<FetchAnswer>, private readonly options: RewardedOptions) {
+    super(ctx, 'RewardedVideoAd', adUnitId, fetchAnswers, options);
   }
 
   show(): Promise<void> {
-    const answer = this.options.showAnswers.next();
-    if (answer === 'never') return new Promise<void>(() => {});
-    if (answer !== 'host') return Promise.reject(answer);
+    const scripted = this.scriptedShow();
+    if (scripted) return scripted;
     if (this.showing) return Promise.reject(hostError(1003, 'There is an Video playing now'));
     if (this.state !== 'loaded') return Promise.reject(this.notLoaded());
     this.state = 'idle';
@@ -324,30 +348,14 @@ export interface InterstitialOptions {
 }
 
 /** An interstitial: a new object per create, fetched on creation and after each close. */
-export class FakeInterstitialAd extends FetchingAd {
-  showing = false;
-  readonly closeListeners = new Listeners<[]>();
-  readonly api;
-
+export class FakeInterstitialAd extends FullScreenAd<[]> {
   constructor(ctx: AdContext, adUnitId: string, fetchAnswers: Answers<FetchAnswer>, private readonly options: InterstitialOptions) {
-    super(ctx, 'InterstitialAd', adUnitId, fetchAnswers);
-    this.api = {
-      ...this.listenerApi(),
-      ...recorded(ctx.calls, 'InterstitialAd.', {
-        load: () => this.load(),
-        show: () => this.show(),
-        onClose: (fn: unknown) => this.closeListeners.on(fn),
-        offClose: (fn?: unknown) => this.closeListeners.off(fn),
-        destroy: () => this.destroy(),
-      }),
-    };
-    if (options.autoFetch) this.fetch();
+    super(ctx, 'InterstitialAd', adUnitId, fetchAnswers, options);
   }
 
   show(): Promise<void> {
-    const answer = this.options.showAnswers.next();
-    if (answer === 'never') return new Promise<void>(() => {});
-    if (answer !== 'host') return Promise.reject(answer);
+    const scripted = this.scriptedShow();
+    if (scripted) return scripted;
     if (this.destroyed) return Promise.reject(hostError(2004, 'InterstitialAd.show:fail destroyed'));
     const refusal = this.options.rule();
     if (refusal) return Promise.reject(refusal);
