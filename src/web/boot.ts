@@ -77,10 +77,7 @@ export async function bootWeb(canvas: HTMLCanvasElement, start: StartFunction, o
   const assets = await WebAssetSource.open({
     baseUrl: options.assetsUrl ?? `${ASSETS_DIR}/`,
     decodeAudio: (data) => audio.decode(data),
-    onLateDecode: () => {
-      renderer.invalidate();
-      engine.requestRender();
-    },
+    onLateDecode: () => engine.requestRender(),
     screenScale: () => surface.mapping().scaleX,
     remoteUrl: options.remoteUrl,
   });

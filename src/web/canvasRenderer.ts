@@ -23,6 +23,8 @@ export interface RenderStats {
   lastArea: number;
   /** Frames drawn over a kept picture of the still ops beneath the change. */
   layered: number;
+  /** Picture draws on the screen that resampled a raster rather than copying it (scaled, rotated, between rasters). */
+  resampled: number;
 }
 
 /** Still ops a layer must hold at least, for copying it to beat drawing them. */
@@ -52,7 +54,7 @@ function coverOf(op: DrawOp): PixelRect | null {
  * op that did not change is not redrawn at all.
  */
 export class CanvasRenderer implements Renderer {
-  readonly stats: RenderStats = { frames: 0, full: 0, partial: 0, unchanged: 0, lastArea: 0, layered: 0 };
+  readonly stats: RenderStats = { frames: 0, full: 0, partial: 0, unchanged: 0, lastArea: 0, layered: 0, resampled: 0 };
   private readonly recorder = new DisplayListRecorder(new TextRasterCache());
   private readonly painter: Painter;
   private previous: DrawOp[] = [];
@@ -92,6 +94,7 @@ export class CanvasRenderer implements Renderer {
     const under = layer ?? (region === 'full' ? this.layerFor(ops, still, w, h, screen.scaleX) : null);
     this.painter.paint(ops, region, w, h, screen.scaleX, under ? { canvas: under.canvas, from: under.ops } : undefined);
     this.wholeNext = false;
+    this.stats.resampled = this.painter.resampled;
     if (region === 'full') this.stats.full++;
     else this.stats.partial++;
     if (under) this.stats.layered++;

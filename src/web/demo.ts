@@ -1,7 +1,8 @@
-import { Button, Color, Label, Node, Scene, SpriteFrame, Sprite, Widget, type Engine } from '../engine';
+import { Button, Color, Label, Node, Scene, SpriteFrame, Sprite, Widget, scaleTo, type Engine } from '../engine';
 
 export const DEMO_GREETING = '你好，欢迎来玩';
 export const DEMO_PRESSED = '按钮被按下了';
+const DEMO_PRESSED_SCALE = 1.25;
 
 const PICTURES = { background: 'img/bg/hall', figure: 'role/girl/angry', button: 'ui/button/primary' } as const;
 type PictureName = keyof typeof PICTURES;
@@ -39,19 +40,24 @@ function buildDemoScene(frames: Record<PictureName, SpriteFrame>): Scene {
   scene.addChild(canvas);
 
   canvas.addChild(spriteNode('background', frames.background, 0));
-  canvas.addChild(spriteNode('sprite', frames.figure, 150));
+  const figure = spriteNode('sprite', frames.figure, 150);
+  canvas.addChild(figure);
   const label = labelNode('label', DEMO_GREETING, 56, new Color(59, 42, 37), -180);
   canvas.addChild(label);
 
   const button = spriteNode('button', frames.button, -330);
   button.addComponent(Button);
   button.addChild(labelNode('title', '按一下', 40, Color.WHITE));
-  button.on('click', () => (label.getComponent(Label) as Label).string = DEMO_PRESSED);
+  button.on('click', () => {
+    (label.getComponent(Label) as Label).string = DEMO_PRESSED;
+    // The picture grows to a size it has no raster for yet.
+    figure.runAction(scaleTo(0.25, DEMO_PRESSED_SCALE));
+  });
   canvas.addChild(button);
   return scene;
 }
 
-/** A stand-in start-up until the game exists: a picture, a Chinese label and a button that changes it. */
+/** A stand-in start-up until the game exists: a picture, a Chinese label and a button that changes the label and grows the picture. */
 export async function startDemo(engine: Engine): Promise<void> {
   const names = Object.keys(PICTURES) as PictureName[];
   const loaded = await Promise.all(names.map((n) => loadFrame(engine, PICTURES[n])));

@@ -55,6 +55,8 @@ export interface TextureOp extends OpBase {
   height: number;
   /** Tint as 0xRRGGBB; white draws the picture as it is. */
   tint: number;
+  /** The picture's `look` when recorded: it changes when the picture's pixels do (a late decode, a new raster). */
+  look: number;
 }
 
 export interface FillOp extends OpBase {
@@ -91,7 +93,7 @@ export function sameOp(p: DrawOp, q: DrawOp): boolean {
   switch (p.kind) {
     case 'texture': {
       const o = q as TextureOp;
-      return p.texture === o.texture && p.tint === o.tint && p.sx === o.sx && p.sy === o.sy && p.sw === o.sw && p.sh === o.sh
+      return p.texture === o.texture && p.look === o.look && p.tint === o.tint && p.sx === o.sx && p.sy === o.sy && p.sw === o.sw && p.sh === o.sh
         && p.width === o.width && p.height === o.height;
     }
     case 'fill': {

@@ -21,6 +21,8 @@ function chainOf(clip: ClipState | null): ClipState[] {
  */
 export class Painter {
   private applied: ClipState[] = [];
+  /** Picture draws so far that resampled their raster rather than copying it. */
+  resampled = 0;
 
   constructor(private readonly ctx: CanvasRenderingContext2D) {}
 
@@ -99,6 +101,8 @@ export class Painter {
     const d = flipY ? -m.d : m.d;
     const tx = flipX ? m.tx + m.a * op.width : m.tx;
     const ty = flipY ? m.ty + m.d * op.height : m.ty;
+    if (axisAligned && this.copy(bitmap, w, h, sx * px, sy * py, op.sw * px, op.sh * py, a * op.width, d * op.height, tx, ty)) return;
+    this.resampled++;
     // Unrotated pictures start on a whole pixel, so a still picture is as sharp as its raster.
     this.ctx.setTransform(a, m.b, m.c, d, axisAligned ? Math.round(tx) : tx, axisAligned ? Math.round(ty) : ty);
     // Software raster resamples several times faster unsmoothed; only a passing scale is drawn so.
@@ -106,6 +110,27 @@ export class Painter {
     if (crude) this.ctx.imageSmoothingEnabled = false;
     this.ctx.drawImage(bitmap, sx * px, sy * py, op.sw * px, op.sh * py, 0, 0, op.width, op.height);
     if (crude) this.ctx.imageSmoothingEnabled = true;
+  }
+
+  /**
+   * Draws a source rectangle of the bitmap (raster pixels) whose drawn size on the screen
+   * (`dw` × `dh` device pixels at `tx`, `ty`) is within a pixel of its own as a plain copy,
+   * centred where it was to go: software raster copies whole pixels many times faster than it
+   * resamples, and a picture breathing by a fraction of a pixel looks the same either way.
+   * Returns false when the draw needs resampling.
+   */
+  private copy(
+    bitmap: HTMLCanvasElement | HTMLImageElement, w: number, h: number,
+    sx: number, sy: number, sw: number, sh: number, dw: number, dh: number, tx: number, ty: number,
+  ): boolean {
+    const whole = (v: number) => Math.abs(v - Math.round(v)) < 1e-6;
+    if (Math.abs(dw - sw) >= 1 || Math.abs(dh - sh) >= 1 || !whole(sx) || !whole(sy) || !whole(sw) || !whole(sh)) return false;
+    const x = Math.round(tx + (dw - sw) / 2);
+    const y = Math.round(ty + (dh - sh) / 2);
+    this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    if (Math.round(sx) === 0 && Math.round(sy) === 0 && Math.round(sw) === w && Math.round(sh) === h) this.ctx.drawImage(bitmap, x, y);
+    else this.ctx.drawImage(bitmap, Math.round(sx), Math.round(sy), Math.round(sw), Math.round(sh), x, y, Math.round(sw), Math.round(sh));
+    return true;
   }
 
   private drawText(op: TextOp): void {

@@ -58,8 +58,16 @@ export class WebPicture {
   private missed = false;
   private steadyScale: Scale = [0, 0];
   private steadyDraws = 0;
-  private rerasterPending = false;
+  private settling = false;
+  /** Draws at scales the raster is not made for, ever: tells a picture still being drawn from one left alone. */
+  private offScaleDraws = 0;
   private opaqueKnown: boolean | null = null;
+  /**
+   * Changes whenever what the picture draws changes after a frame may have drawn it: it
+   * decoded, or was rasterised anew at a settled scale. Ops drawn from an older look are
+   * redrawn, and only those.
+   */
+  look = 0;
 
   /**
    * `width` and `height` are design units. Given a `url`, the picture is fetched and decoded
@@ -82,6 +90,7 @@ export class WebPicture {
       this.source.src = this.url as string;
       this.decoding = this.source.decode().then(() => {
         this.decoded = true;
+        this.look++;
         if (this.missed) this.onLateDecode();
       }, () => {
         console.warn(`${this.url}: not a picture the browser can decode`);
@@ -101,9 +110,10 @@ export class WebPicture {
       return null;
     }
     if (!this.vector) return this.source;
-    const wanted: Scale = [Math.max(base, quantise(drawnX)), Math.max(base, quantise(drawnY))];
-    if (!this.raster) this.rasterise(wanted);
-    else if (!near(wanted, this.rasterScale)) this.watchScale(wanted);
+    // Made at the very scale drawn, a raster is copied rather than resampled.
+    const exact: Scale = [Math.max(base, drawnX), Math.max(base, drawnY)];
+    if (!this.raster) this.rasterise(exact);
+    else if (!near(exact, this.rasterScale)) this.watchScale(exact);
     else this.steadyDraws = 0;
     return this.raster;
   }
@@ -148,27 +158,45 @@ export class WebPicture {
     }
   }
 
-  /** Counts draws in a row at one scale, and once they are steady rasterises at it when the page is idle. */
+  /** Counts draws in a row at a scale the raster is not made for, and settles the picture in idle time. */
   private watchScale(scale: Scale): void {
-    if (scale[0] !== this.steadyScale[0] || scale[1] !== this.steadyScale[1]) {
-      this.steadyScale = scale;
+    if (quantise(scale[0]) !== quantise(this.steadyScale[0]) || quantise(scale[1]) !== quantise(this.steadyScale[1])) {
       this.steadyDraws = 0;
     }
-    if (++this.steadyDraws < STEADY_DRAWS || this.rerasterPending) return;
-    this.rerasterPending = true;
-    idle(() => {
-      this.rerasterPending = false;
-      if (this.steadyScale !== scale || this.steadyDraws < STEADY_DRAWS) return;
-      this.rasterise(scale);
-      this.onLateDecode();
-    });
+    this.steadyScale = scale;
+    this.steadyDraws++;
+    this.offScaleDraws++;
+    if (!this.settling) this.settleWhenIdle();
+  }
+
+  private settleWhenIdle(): void {
+    this.settling = true;
+    const draws = this.offScaleDraws;
+    idle(() => this.settle(draws));
+  }
+
+  /**
+   * Once a scale has held for a few draws, rasterises at it and has the picture's ops redrawn.
+   * A picture that stopped being drawn before that (a pop-in that ended) was last drawn
+   * unsmoothed: it is drawn again, which counts towards settling, until it has its raster.
+   */
+  private settle(drawsThen: number): void {
+    this.settling = false;
+    if (this.steadyDraws === 0) return;
+    if (this.steadyDraws >= STEADY_DRAWS) this.rasterise(this.steadyScale);
+    else if (this.offScaleDraws !== drawsThen) {
+      this.settleWhenIdle();
+      return;
+    }
+    this.look++;
+    this.onLateDecode();
   }
 
   private rasterise(scale: Scale): void {
     const fit = MAX_SIDE / Math.max(this.width * scale[0], this.height * scale[1], 1);
     const fx = fit < 1 ? scale[0] * fit : scale[0];
     const fy = fit < 1 ? scale[1] * fit : scale[1];
-    const { canvas, ctx } = newCanvas(Math.max(1, Math.ceil(this.width * fx)), Math.max(1, Math.ceil(this.height * fy)));
+    const { canvas, ctx } = newCanvas(Math.max(1, Math.round(this.width * fx)), Math.max(1, Math.round(this.height * fy)));
     ctx.drawImage(this.source, 0, 0, canvas.width, canvas.height);
     this.raster = canvas;
     this.rasterScale = scale;

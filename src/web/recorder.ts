@@ -4,6 +4,7 @@ import type { Mat2D } from '../engine/math/matrix';
 import type { Rect } from '../engine/math/rect';
 import type { RenderContext, TextBlock } from '../engine/render/renderContext';
 import { boundsOf, intersectRect, type Affine, type ClipState, type DrawOp, type PixelRect } from './displayList';
+import { WebPicture } from './picture';
 import type { TextRasterCache } from './textRaster';
 
 /** How design space (y up, origin bottom-left) lands on the canvas's pixels. */
@@ -68,6 +69,7 @@ export class DisplayListRecorder implements RenderContext {
     this.push({
       kind: 'texture', texture, sx: source.x, sy: source.y, sw: source.width, sh: source.height,
       width: dest.width, height: dest.height, tint: packTint(tint), m, alpha, ...this.placed(m, 0, 0, dest.width, dest.height),
+      look: texture.image instanceof WebPicture ? texture.image.look : 0,
     });
   }
 

@@ -52,6 +52,24 @@ browserSuite('the demo page in Chromium', (suite) => {
     await page.close();
   });
 
+  it('rasterises a picture again for the size it grows to, then copies it, redrawing only that picture', async () => {
+    const { page } = await openGame(suite.context, `${suite.url}index.html?demo=1&inspect=1`);
+    await settle(page);
+    const stats = () => page.evaluate(() => window.__inspect!.frameStats().render);
+    const before = await stats();
+    await clickNode(page, 'Canvas/button');
+    await page.waitForFunction(() => window.__inspect?.text('Canvas/label') === '按钮被按下了');
+    await settle(page);
+    const grown = await stats();
+    // The growth was resampled, the new raster then replaced the picture's pixels alone.
+    expect(grown.resampled).toBeGreaterThan(before.resampled);
+    expect(grown.full).toBe(before.full);
+    expect(await page.evaluate(() => window.__inspect!.redrawDiff())).toBe(0);
+    // A redraw from scratch copies the picture from a raster made for its size.
+    expect((await stats()).resampled).toBe(grown.resampled);
+    await page.close();
+  });
+
   it('keeps a centred portrait frame on a wide desktop window, and clicks still land', async () => {
     const page = await suite.context.newPage();
     await page.setViewportSize({ width: 1440, height: 900 });
