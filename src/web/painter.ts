@@ -35,24 +35,34 @@ export class Painter {
     ops: readonly DrawOp[], region: readonly PixelRect[] | 'full', width: number, height: number, pictureScale: number,
     under?: { canvas: HTMLCanvasElement; from: number },
   ): void {
+    // Each rectangle is painted on its own, clipped to it alone: software raster clips to one
+    // rectangle cheaply but to a union of several through a mask, at several times the cost.
+    if (region === 'full') this.paintRect(ops, { x0: 0, y0: 0, x1: width, y1: height }, pictureScale, under, false);
+    else for (const r of region) this.paintRect(ops, r, pictureScale, under, true);
+  }
+
+  /** Paints everything the ops put inside the rectangle, from the background up. */
+  private paintRect(
+    ops: readonly DrawOp[], r: PixelRect, pictureScale: number, under: { canvas: HTMLCanvasElement; from: number } | undefined, clipped: boolean,
+  ): void {
     const ctx = this.ctx;
+    const w = r.x1 - r.x0;
+    const h = r.y1 - r.y0;
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = BACKGROUND;
-    if (region === 'full') {
-      ctx.fillRect(0, 0, width, height);
-    } else {
+    if (clipped) {
       ctx.beginPath();
-      for (const r of region) ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      ctx.rect(r.x0, r.y0, w, h);
       ctx.clip();
-      for (const r of region) ctx.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
     }
-    if (under) ctx.drawImage(under.canvas, 0, 0);
+    ctx.fillRect(r.x0, r.y0, w, h);
+    if (under) ctx.drawImage(under.canvas, r.x0, r.y0, w, h, r.x0, r.y0, w, h);
     this.applied = [];
     for (let i = under?.from ?? 0; i < ops.length; i++) {
       const op = ops[i];
-      if (region !== 'full' && !region.some((r) => overlaps(r, op.bounds))) continue;
+      if (clipped && !overlaps(r, op.bounds)) continue;
       this.useClip(op.clip);
       this.draw(op, pictureScale);
     }
