@@ -92,7 +92,10 @@ export class CanvasRenderer implements Renderer {
     // Should painting fail halfway, the canvas is in no known state: redraw it all next time.
     this.wholeNext = true;
     const under = layer ?? (region === 'full' ? this.layerFor(ops, still, w, h, screen.scaleX) : null);
-    this.painter.paint(ops, region, w, h, screen.scaleX, under ? { canvas: under.canvas, from: under.ops } : undefined);
+    this.painter.paint(ops, region, {
+      number: this.stats.frames, width: w, height: h, pictureScale: screen.scaleX,
+      under: under ? { canvas: under.canvas, from: under.ops } : undefined,
+    });
     this.wholeNext = false;
     this.stats.resampled = this.painter.resampled;
     if (region === 'full') this.stats.full++;
@@ -126,7 +129,7 @@ export class CanvasRenderer implements Renderer {
     canvas.height = h;
     const ctx = canvas.getContext('2d');
     if (!ctx) return null;
-    new Painter(ctx).paint(ops.slice(0, still), 'full', w, h, scale);
+    new Painter(ctx).paint(ops.slice(0, still), 'full', { number: this.stats.frames, width: w, height: h, pictureScale: scale });
     this.layer = { canvas, ops: still };
     return this.layer;
   }

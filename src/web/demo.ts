@@ -2,7 +2,11 @@ import { Button, Color, Label, Node, Scene, SpriteFrame, Sprite, Widget, scaleTo
 
 export const DEMO_GREETING = '你好，欢迎来玩';
 export const DEMO_PRESSED = '按钮被按下了';
-const DEMO_PRESSED_SCALE = 1.25;
+/**
+ * Sizes the picture takes in turn at each press: one it has no raster for yet, then two below
+ * the screen's, the first away from that raster, the second from one made for the screen.
+ */
+const DEMO_PRESSED_SCALES = [1.25, 0.8, 0.6];
 
 const PICTURES = { background: 'img/bg/hall', figure: 'role/girl/angry', button: 'ui/button/primary' } as const;
 type PictureName = keyof typeof PICTURES;
@@ -48,16 +52,16 @@ function buildDemoScene(frames: Record<PictureName, SpriteFrame>): Scene {
   const button = spriteNode('button', frames.button, -330);
   button.addComponent(Button);
   button.addChild(labelNode('title', '按一下', 40, Color.WHITE));
+  let presses = 0;
   button.on('click', () => {
     (label.getComponent(Label) as Label).string = DEMO_PRESSED;
-    // The picture grows to a size it has no raster for yet.
-    figure.runAction(scaleTo(0.25, DEMO_PRESSED_SCALE));
+    figure.runAction(scaleTo(0.25, DEMO_PRESSED_SCALES[presses++ % DEMO_PRESSED_SCALES.length]));
   });
   canvas.addChild(button);
   return scene;
 }
 
-/** A stand-in start-up until the game exists: a picture, a Chinese label and a button that changes the label and grows the picture. */
+/** A stand-in start-up until the game exists: a picture, a Chinese label and a button that changes the label and resizes the picture. */
 export async function startDemo(engine: Engine): Promise<void> {
   const names = Object.keys(PICTURES) as PictureName[];
   const loaded = await Promise.all(names.map((n) => loadFrame(engine, PICTURES[n])));

@@ -8,6 +8,18 @@ function pixelSize(b: HTMLCanvasElement | HTMLImageElement): { w: number; h: num
   return b instanceof HTMLImageElement ? { w: b.naturalWidth, h: b.naturalHeight } : { w: b.width, h: b.height };
 }
 
+/** What one frame's painting needs to know besides its ops. */
+export interface PaintFrame {
+  /** The renderer's count of frames: pictures tell from it a scale that moves frame to frame. */
+  number: number;
+  /** Screen size in device pixels. */
+  width: number;
+  height: number;
+  /** Device pixels per design unit of the screen, the scale pictures are rasterised at. */
+  pictureScale: number;
+  under?: { canvas: HTMLCanvasElement; from: number };
+}
+
 function chainOf(clip: ClipState | null): ClipState[] {
   const chain: ClipState[] = [];
   for (let c = clip; c; c = c.parent) chain.unshift(c);
@@ -27,25 +39,21 @@ export class Painter {
   constructor(private readonly ctx: CanvasRenderingContext2D) {}
 
   /**
-   * `pictureScale` is device pixels per design unit of the screen, the scale pictures are
-   * rasterised at. With `under`, a full-size picture of what ops before `from` put on the
-   * screen, that picture is copied in and only the ops from `from` on are drawn over it.
+   * Paints the ops over the whole screen or only inside the rectangles. With `under`, a
+   * full-size picture of what ops before `from` put on the screen, that picture is copied in
+   * and only the ops from `from` on are drawn over it.
    */
-  paint(
-    ops: readonly DrawOp[], region: readonly PixelRect[] | 'full', width: number, height: number, pictureScale: number,
-    under?: { canvas: HTMLCanvasElement; from: number },
-  ): void {
+  paint(ops: readonly DrawOp[], region: readonly PixelRect[] | 'full', frame: PaintFrame): void {
     // Each rectangle is painted on its own, clipped to it alone: software raster clips to one
     // rectangle cheaply but to a union of several through a mask, at several times the cost.
-    if (region === 'full') this.paintRect(ops, { x0: 0, y0: 0, x1: width, y1: height }, pictureScale, under, false);
-    else for (const r of region) this.paintRect(ops, r, pictureScale, under, true);
+    if (region === 'full') this.paintRect(ops, { x0: 0, y0: 0, x1: frame.width, y1: frame.height }, frame, false);
+    else for (const r of region) this.paintRect(ops, r, frame, true);
   }
 
   /** Paints everything the ops put inside the rectangle, from the background up. */
-  private paintRect(
-    ops: readonly DrawOp[], r: PixelRect, pictureScale: number, under: { canvas: HTMLCanvasElement; from: number } | undefined, clipped: boolean,
-  ): void {
+  private paintRect(ops: readonly DrawOp[], r: PixelRect, frame: PaintFrame, clipped: boolean): void {
     const ctx = this.ctx;
+    const { under } = frame;
     const w = r.x1 - r.x0;
     const h = r.y1 - r.y0;
     ctx.save();
@@ -64,19 +72,19 @@ export class Painter {
       const op = ops[i];
       if (clipped && !overlaps(r, op.bounds)) continue;
       this.useClip(op.clip);
-      this.draw(op, pictureScale);
+      this.draw(op, frame);
     }
     for (let i = 0; i < this.applied.length; i++) ctx.restore();
     this.applied = [];
     ctx.restore();
   }
 
-  private draw(op: DrawOp, pictureScale: number): void {
+  private draw(op: DrawOp, frame: PaintFrame): void {
     const ctx = this.ctx;
     ctx.globalAlpha = op.alpha;
     switch (op.kind) {
       case 'texture':
-        this.drawTexture(op, pictureScale);
+        this.drawTexture(op, frame);
         break;
       case 'fill':
         ctx.setTransform(op.m.a, op.m.b, op.m.c, op.m.d, op.m.tx, op.m.ty);
@@ -89,7 +97,7 @@ export class Painter {
     }
   }
 
-  private drawTexture(op: TextureOp, pictureScale: number): void {
+  private drawTexture(op: TextureOp, { pictureScale, number }: PaintFrame): void {
     const picture = op.texture.image;
     if (!(picture instanceof WebPicture) || op.sw <= 0 || op.sh <= 0) return;
     const m = op.m;
@@ -115,8 +123,8 @@ export class Painter {
     this.resampled++;
     // Unrotated pictures start on a whole pixel, so a still picture is as sharp as its raster.
     this.ctx.setTransform(a, m.b, m.c, d, axisAligned ? Math.round(tx) : tx, axisAligned ? Math.round(ty) : ty);
-    // Software raster resamples several times faster unsmoothed; only a passing scale is drawn so.
-    const crude = picture.changingScale;
+    // Software raster resamples several times faster unsmoothed; only a scale in motion is drawn so.
+    const crude = picture.movingScale(number, drawnX, drawnY);
     if (crude) this.ctx.imageSmoothingEnabled = false;
     this.ctx.drawImage(bitmap, sx * px, sy * py, op.sw * px, op.sh * py, 0, 0, op.width, op.height);
     if (crude) this.ctx.imageSmoothingEnabled = true;

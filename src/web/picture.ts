@@ -59,6 +59,12 @@ export class WebPicture {
   private steadyScale: Scale = [0, 0];
   private steadyDraws = 0;
   private settling = false;
+  /** The last paint frame that drew the picture, and the scales it drew it at and the frame before. */
+  private paintFrame = -1;
+  private scalesNow: string[] = [];
+  private scalesBefore: string[] = [];
+  private redrawPending = false;
+  private unsmoothedFrame = -1;
   /** Draws at scales the raster is not made for, ever: tells a picture still being drawn from one left alone. */
   private offScaleDraws = 0;
   private opaqueKnown: boolean | null = null;
@@ -119,12 +125,37 @@ export class WebPicture {
   }
 
   /**
-   * Whether the last draw asked for a scale the raster is not made for, and that scale has
-   * not held still: a pop-in or a zoom. Such frames pass in a blink, so they may be drawn
-   * with the cheaper unsmoothed resampling.
+   * Whether a draw in paint frame `frame` at `drawnX` × `drawnY` device pixels per design unit
+   * is of a scale in motion: the picture was drawn in the frame before, and at none of this
+   * scale (a pop-in or a zoom, not a picture shown at two sizes). Such frames pass in a blink,
+   * so they may be drawn with the cheaper unsmoothed resampling; should the picture then stay
+   * as it was last drawn, it is drawn again, smoothly, when the page is idle.
    */
-  get changingScale(): boolean {
-    return this.steadyDraws > 0 && this.steadyDraws < STEADY_DRAWS;
+  movingScale(frame: number, drawnX: number, drawnY: number): boolean {
+    const key = `${quantise(drawnX)}x${quantise(drawnY)}`;
+    if (frame !== this.paintFrame) {
+      this.scalesBefore = frame === this.paintFrame + 1 ? this.scalesNow : [];
+      this.scalesNow = [];
+      this.paintFrame = frame;
+    }
+    this.scalesNow.push(key);
+    const moving = this.scalesBefore.length > 0 && !this.scalesBefore.includes(key);
+    if (moving) {
+      this.unsmoothedFrame = frame;
+      if (!this.redrawPending) this.redrawWhenIdle();
+    }
+    return moving;
+  }
+
+  /** Has the picture's ops drawn again if its latest draw was unsmoothed. */
+  private redrawWhenIdle(): void {
+    this.redrawPending = true;
+    idle(() => {
+      this.redrawPending = false;
+      if (this.unsmoothedFrame !== this.paintFrame) return;
+      this.look++;
+      this.onLateDecode();
+    });
   }
 
   /**
@@ -177,8 +208,8 @@ export class WebPicture {
 
   /**
    * Once a scale has held for a few draws, rasterises at it and has the picture's ops redrawn.
-   * A picture that stopped being drawn before that (a pop-in that ended) was last drawn
-   * unsmoothed: it is drawn again, which counts towards settling, until it has its raster.
+   * A picture that stopped being drawn before that (a pop-in that ended) is drawn again, which
+   * counts towards settling, until it has its raster.
    */
   private settle(drawsThen: number): void {
     this.settling = false;

@@ -52,7 +52,7 @@ browserSuite('the demo page in Chromium', (suite) => {
     await page.close();
   });
 
-  it('rasterises a picture again for the size it grows to, then copies it, redrawing only that picture', async () => {
+  it('rasterises a picture again for the size it grows to, then copies it, redrawing only that picture; shrunk, it is left smooth', async () => {
     const { page } = await openGame(suite.context, `${suite.url}index.html?demo=1&inspect=1`);
     await settle(page);
     const stats = () => page.evaluate(() => window.__inspect!.frameStats().render);
@@ -66,7 +66,18 @@ browserSuite('the demo page in Chromium', (suite) => {
     expect(grown.full).toBe(before.full);
     expect(await page.evaluate(() => window.__inspect!.redrawDiff())).toBe(0);
     // A redraw from scratch copies the picture from a raster made for its size.
-    expect((await stats()).resampled).toBe(grown.resampled);
+    const redrawn = await stats();
+    expect(redrawn.resampled).toBe(grown.resampled);
+
+    // Shrinking is drawn unsmoothed while it lasts; what stays on the screen is drawn smoothly.
+    for (let shrink = 0; shrink < 2; shrink++) {
+      const full = (await stats()).full;
+      await clickNode(page, 'Canvas/button');
+      await frames(page, 30);
+      await settle(page);
+      expect((await stats()).full).toBe(full);
+      expect(await page.evaluate(() => window.__inspect!.redrawDiff())).toBe(0);
+    }
     await page.close();
   });
 
