@@ -4,7 +4,7 @@ import { extname, join, relative, resolve, sep } from 'node:path';
 import { build, type Plugin } from 'vite';
 import { buildManifest } from './manifest.ts';
 import { ASSETS_DIR, MANIFEST_FILE, SERVICE_WORKER_FILE } from '../src/web/assetUrls.ts';
-import type { OfflineBuild } from '../src/web/offlineRules.ts';
+import { packBuild } from '../src/web/offlineRules.ts';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
@@ -105,7 +105,7 @@ export function offlineCache(entry: string): Plugin {
         const files = [...contents.keys()].sort();
         const hash = createHash('sha256');
         for (const name of files) hash.update(name).update('\0').update(contents.get(name) ?? '').update('\0');
-        const offline: OfflineBuild = { version: hash.digest('hex').slice(0, 16), files };
+        const offline = packBuild({ version: hash.digest('hex').slice(0, 16), files });
         const code = await bundleWorker(entry);
         this.emitFile({ type: 'asset', fileName: SERVICE_WORKER_FILE, source: `const OFFLINE_BUILD = ${JSON.stringify(offline)};\n${code}` });
       },

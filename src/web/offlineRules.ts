@@ -9,6 +9,28 @@ export interface OfflineBuild {
   files: string[];
 }
 
+/**
+ * The build's facts as written into the worker: the file names grouped by folder ("" for the
+ * site's own folder), which gzip sends in far fewer bytes than whole paths.
+ */
+export interface PackedBuild {
+  version: string;
+  folders: Record<string, string[]>;
+}
+
+export function packBuild({ version, files }: OfflineBuild): PackedBuild {
+  const folders: Record<string, string[]> = {};
+  for (const file of files) {
+    const cut = file.lastIndexOf('/');
+    (folders[file.slice(0, Math.max(0, cut))] ??= []).push(file.slice(cut + 1));
+  }
+  return { version, folders };
+}
+
+export function unpackBuild({ version, folders }: PackedBuild): OfflineBuild {
+  return { version, files: Object.entries(folders).flatMap(([folder, names]) => names.map((name) => (folder ? `${folder}/${name}` : name))) };
+}
+
 export function cacheNameOf(build: OfflineBuild): string {
   return CACHE_PREFIX + build.version;
 }

@@ -1,9 +1,9 @@
 // The service worker: keeps every file of this build, so that after a first visit the game
 // starts and plays without a network. Built on its own as sw.js; the build puts its
 // OFFLINE_BUILD (version and file list) at the top.
-import { builtFileFor, cacheNameOf, isStorable, staleCaches, type OfflineBuild } from './offlineRules';
+import { builtFileFor, cacheNameOf, isStorable, staleCaches, unpackBuild, type PackedBuild } from './offlineRules';
 
-declare const OFFLINE_BUILD: OfflineBuild;
+declare const OFFLINE_BUILD: PackedBuild;
 
 // The parts of the worker's global scope used here (the DOM library does not describe them).
 interface ExtendableEvent extends Event {
@@ -22,15 +22,16 @@ interface WorkerScope {
 }
 
 const worker = self as unknown as WorkerScope;
-const CACHE = cacheNameOf(OFFLINE_BUILD);
-const FILES = new Set(OFFLINE_BUILD.files);
+const BUILD = unpackBuild(OFFLINE_BUILD);
+const CACHE = cacheNameOf(BUILD);
+const FILES = new Set(BUILD.files);
 const addressOf = (file: string) => new URL(file, worker.registration.scope).href;
 
 /** Fetches every built file afresh; one that fails fails the install, so no half-filled cache takes over. */
 async function keepBuild(): Promise<void> {
   const cache = await caches.open(CACHE);
   try {
-    await Promise.all(OFFLINE_BUILD.files.map(async (file) => {
+    await Promise.all(BUILD.files.map(async (file) => {
       const response = await fetch(new Request(addressOf(file), { cache: 'reload' }));
       if (!isStorable(response)) throw new Error(`${file}: HTTP ${response.status}`);
       await cache.put(addressOf(file), response);

@@ -6,6 +6,7 @@ import { clickNode, frames } from './page';
 import { browserSuite, PLAY_LIMIT_MS } from './suite';
 import { active, openHall, savedRecord, uncovered, waitForHall, waitUntil } from './game';
 import { scratchDir, serveStatic } from './harness';
+import { unpackBuild, type OfflineBuild, type PackedBuild } from '../../src/web/offlineRules';
 
 /** Resolves once a service worker controls the page, which it does only after keeping every built file. */
 async function controlled(page: Page): Promise<void> {
@@ -20,16 +21,16 @@ function filesBelow(dir: string): string[] {
 }
 
 /** The file list and version the build wrote at the top of its service worker. */
-function offlineBuild(site: string): { version: string; files: string[] } {
+function offlineBuild(site: string): OfflineBuild {
   const head = readFileSync(join(site, 'sw.js'), 'utf8').split('\n')[0];
-  return JSON.parse(head.replace(/^const OFFLINE_BUILD = /, '').replace(/;$/, ''));
+  return unpackBuild(JSON.parse(head.replace(/^const OFFLINE_BUILD = /, '').replace(/;$/, '')) as PackedBuild);
 }
 
 browserSuite('the site offline and on the home screen', (suite) => {
   it('keeps every built file, and after a first visit reloads to the hall and plays with no network', async () => {
     const build = offlineBuild(suite.site);
     const built = filesBelow(suite.site).map((f) => relative(suite.site, f).split(sep).join('/')).filter((f) => f !== 'sw.js').sort();
-    expect(build.files).toEqual(built);
+    expect([...build.files].sort()).toEqual(built);
 
     const { page, errors } = await openHall(suite.context, suite.url, savedRecord({ answerLevel: 1 }));
     await controlled(page);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { builtFileFor, cacheNameOf, isStorable, staleCaches } from '../offlineRules';
+import { builtFileFor, cacheNameOf, isStorable, packBuild, staleCaches, unpackBuild } from '../offlineRules';
 
 const SCOPE = 'https://example.test/games/prank/';
 const FILES = new Set(['index.html', 'js/index-abc.js', 'assets/img/bg/hall.svg', 'assets/manifest.json']);
@@ -32,6 +32,15 @@ describe('what the service worker keeps', () => {
     [{ ok: false, status: 0, type: 'opaque' }, false],
   ])('%o: %s', (response, kept) => {
     expect(isStorable(response)).toBe(kept);
+  });
+
+  it('writes the file list grouped by folder and reads back the same files', () => {
+    const files = ['index.html', 'sw-icon.png', 'js/index-a1.js', 'assets/img/a.svg', 'assets/img/a/x.svg', 'assets/img/b.svg'];
+    const packed = packBuild({ version: 'v1', files });
+    expect(packed.folders).toEqual({ '': ['index.html', 'sw-icon.png'], js: ['index-a1.js'], 'assets/img': ['a.svg', 'b.svg'], 'assets/img/a': ['x.svg'] });
+    const back = unpackBuild(JSON.parse(JSON.stringify(packed)));
+    expect(back.version).toBe('v1');
+    expect([...back.files].sort()).toEqual([...files].sort());
   });
 
   it('drops only its own caches of other builds', () => {
