@@ -15,6 +15,8 @@ function newCanvas(width: number, height: number): { canvas: HTMLCanvasElement; 
 
 /** Draws in a row at one new scale after which a vector picture is rasterised again at it. */
 const STEADY_DRAWS = 3;
+/** Smallest raster as a share of the screen's scale: drawing a picture smaller costs little anyway. */
+const LEAST_RASTER_SHARE = 0.25;
 /** Scales closer than this share of the raster's own are drawn from it as they are. */
 const SCALE_SLACK = 0.03;
 
@@ -43,10 +45,10 @@ function idle(run: () => void): void {
 
 /**
  * A decoded picture, the handle a Texture keeps in the browser. A vector picture (SVG) is
- * rasterised at the scale it is drawn at, never below the screen's, so a picture stretched
- * over the screen is copied rather than resampled; when it settles at another scale it is
- * rasterised again in idle time, while a scale that keeps changing (a pop-in) is drawn from
- * the raster it has. A bitmap is drawn as it is. Tinted and mirrored copies are made once each.
+ * first rasterised at the scale it is drawn at, never below the screen's, so a picture
+ * stretched over the screen is copied rather than resampled; when it settles at another
+ * scale, smaller ones too, it is rasterised again in idle time, while a scale that keeps
+ * changing (a pop-in) is drawn from the raster it has. A bitmap is drawn as it is. Tinted and mirrored copies are made once each.
  */
 export class WebPicture {
   private raster: Bitmap | null = null;
@@ -116,9 +118,11 @@ export class WebPicture {
       return null;
     }
     if (!this.vector) return this.source;
-    // Made at the very scale drawn, a raster is copied rather than resampled.
-    const exact: Scale = [Math.max(base, drawnX), Math.max(base, drawnY)];
-    if (!this.raster) this.rasterise(exact);
+    // Made at the very scale drawn, a raster is copied rather than resampled. The first is never
+    // below the screen's scale (a picture often appears small and grows); later ones can be.
+    const least = base * LEAST_RASTER_SHARE;
+    const exact: Scale = [Math.max(least, drawnX), Math.max(least, drawnY)];
+    if (!this.raster) this.rasterise([Math.max(base, drawnX), Math.max(base, drawnY)]);
     else if (!near(exact, this.rasterScale)) this.watchScale(exact);
     else this.steadyDraws = 0;
     return this.raster;

@@ -52,31 +52,25 @@ browserSuite('the demo page in Chromium', (suite) => {
     await page.close();
   });
 
-  it('rasterises a picture again for the size it grows to, then copies it, redrawing only that picture; shrunk, it is left smooth', async () => {
+  it('rasterises a picture again for each size it settles at, then copies it, redrawing only that picture', async () => {
     const { page } = await openGame(suite.context, `${suite.url}index.html?demo=1&inspect=1`);
     await settle(page);
     const stats = () => page.evaluate(() => window.__inspect!.frameStats().render);
-    const before = await stats();
-    await clickNode(page, 'Canvas/button');
-    await page.waitForFunction(() => window.__inspect?.text('Canvas/label') === '按钮被按下了');
-    await settle(page);
-    const grown = await stats();
-    // The growth was resampled, the new raster then replaced the picture's pixels alone.
-    expect(grown.resampled).toBeGreaterThan(before.resampled);
-    expect(grown.full).toBe(before.full);
-    expect(await page.evaluate(() => window.__inspect!.redrawDiff())).toBe(0);
-    // A redraw from scratch copies the picture from a raster made for its size.
-    const redrawn = await stats();
-    expect(redrawn.resampled).toBe(grown.resampled);
-
-    // Shrinking is drawn unsmoothed while it lasts; what stays on the screen is drawn smoothly.
-    for (let shrink = 0; shrink < 2; shrink++) {
-      const full = (await stats()).full;
+    // Each press resizes the picture: larger than the screen's scale, twice smaller, and last
+    // by under the share that makes a new raster worth it (that size is drawn resampled).
+    for (const rasterised of [true, true, true, false]) {
+      const before = await stats();
       await clickNode(page, 'Canvas/button');
       await frames(page, 30);
       await settle(page);
-      expect((await stats()).full).toBe(full);
+      const settled = await stats();
+      // The change of size was resampled (unsmoothed while it lasted), the new raster then
+      // replaced the picture's pixels alone, and the screen is what a redraw from scratch makes.
+      expect(settled.resampled).toBeGreaterThan(before.resampled);
+      expect(settled.full).toBe(before.full);
       expect(await page.evaluate(() => window.__inspect!.redrawDiff())).toBe(0);
+      // That redraw copied the picture from a raster made for its size, or resampled it.
+      expect((await stats()).resampled - settled.resampled).toBe(rasterised ? 0 : 1);
     }
     await page.close();
   });
