@@ -48,7 +48,8 @@ function idle(run: () => void): void {
  * first rasterised at the scale it is drawn at, never below the screen's, so a picture
  * stretched over the screen is copied rather than resampled; when it settles at another
  * scale, smaller ones too, it is rasterised again in idle time, while a scale that keeps
- * changing (a pop-in) is drawn from the raster it has. A bitmap is drawn as it is. Tinted and mirrored copies are made once each.
+ * changing (a pop-in) is drawn from the raster it has. A bitmap is drawn as it is. Tinted
+ * and mirrored copies are made once each.
  */
 export class WebPicture {
   private raster: Bitmap | null = null;
@@ -156,9 +157,7 @@ export class WebPicture {
     this.redrawPending = true;
     idle(() => {
       this.redrawPending = false;
-      if (this.unsmoothedFrame !== this.paintFrame) return;
-      this.look++;
-      this.onLateDecode();
+      if (this.unsmoothedFrame === this.paintFrame) this.redrawOps();
     });
   }
 
@@ -223,6 +222,11 @@ export class WebPicture {
       this.settleWhenIdle();
       return;
     }
+    this.redrawOps();
+  }
+
+  /** Has every op drawn from this picture drawn again, and a frame rendered to do it. */
+  private redrawOps(): void {
     this.look++;
     this.onLateDecode();
   }
