@@ -24,7 +24,7 @@ export default defineConfig(({ command, mode }) => ({
     rolldownOptions: {
       input: mode === 'sim' ? 'sim/index.html' : 'index.html',
       // Test drivers and the inspection hook find components by their class names.
-      output: { keepNames: true },
+      output: { minify: { mangle: { keepNames: { class: true, function: false } }, compress: { keepNames: { class: true, function: false } } } },
       // Host adapters reach the core modules by run-time imports only to break a loop of module
       // imports, never to split the bundle: that those imports make no chunk is intended.
       checks: { ineffectiveDynamicImport: false },
