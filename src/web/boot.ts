@@ -72,7 +72,7 @@ export async function bootWeb(canvas: HTMLCanvasElement, start: StartFunction, o
   const fit = () => surface.fit(space().width, space().height, devicePixelRatio);
   fit();
   const ctx = context2d(canvas);
-  const renderer = new CanvasRenderer(ctx, () => surface.mapping());
+  const renderer = new CanvasRenderer(ctx, () => surface.mapping(), true);
   const audio = new WebAudioBackend();
   const assets = await WebAssetSource.open({
     baseUrl: options.assetsUrl ?? `${ASSETS_DIR}/`,
@@ -89,6 +89,7 @@ export async function bootWeb(canvas: HTMLCanvasElement, start: StartFunction, o
     text: new CanvasTextMeasurer(),
     ...options.engine,
   });
+  renderer.requestFrame = () => engine.requestRender();
   attachPointerInput(surface, engine.input);
   watchPageVisibility(engine.lifecycle);
   watchWindow(() => {
@@ -102,7 +103,7 @@ export async function bootWeb(canvas: HTMLCanvasElement, start: StartFunction, o
   let rendersBeforeStart = 0;
   startFrameLoop(engine, times, {
     afterFrame: () => {
-      if (options.flushEachFrame) ctx.getImageData(0, 0, 1, 1);
+      if (options.flushEachFrame) renderer.flush();
       if (started && firstFrameAt === null && renderer.stats.frames > rendersBeforeStart) firstFrameAt = performance.now();
     },
   });

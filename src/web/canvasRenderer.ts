@@ -1,42 +1,56 @@
 import type { Renderer } from '../engine/render/renderer';
 import { renderScene } from '../engine/render/walk';
+import type { Node } from '../engine/scene/node';
 import type { Scene } from '../engine/scene/scene';
 import type { Texture } from '../engine/assets/asset';
-import { areaOf, opaqueCover, sameOp, type DrawOp, type PixelRect } from './displayList';
+import { areaOf, contains, intersectRect, opaqueCover, sameOp, unionRect, type DrawOp, type PixelRect } from './displayList';
 import { changedRegions, commonHead, planRedraw } from './dirtyRegion';
-import { Painter } from './painter';
+import { LayerPolicy } from './layerPolicy';
+import { Painter, type PaintFrame } from './painter';
 import { WebPicture } from './picture';
-import { DisplayListRecorder, type ScreenMapping } from './recorder';
+import { DisplayListRecorder, type ScreenMapping, type Segment } from './recorder';
+import { layerToScreen, stackSegments } from './stacking';
 import { TextRasterCache } from './textRaster';
 
 /** What the renderer did so far; the inspection hook and the bench read it. */
 export interface RenderStats {
   /** render() calls: frames in which the engine saw a change. */
   frames: number;
-  /** Frames that redrew the whole canvas. */
+  /** Frames that redrew the whole screen canvas. */
   full: number;
-  /** Frames that redrew only some rectangles. */
+  /** Frames that redrew only some rectangles of it, or only layers. */
   partial: number;
-  /** Frames whose change left the screen as it was, so nothing was drawn. */
+  /** Frames whose change left every canvas as it was (layers moved by the compositor included), so nothing was drawn. */
   unchanged: number;
-  /** Share of the canvas redrawn by the last frame that drew, 0–1. */
+  /** Pixels redrawn by the last frame that drew, on every canvas, as a share of the screen's, 0–1. */
   lastArea: number;
   /** Frames drawn over a kept picture of the still ops beneath the change. */
-  layered: number;
+  overStill: number;
   /** Picture draws on the screen that resampled a raster rather than copying it (scaled, rotated, between rasters). */
   resampled: number;
+  /** Layers the compositor showed over the screen canvas after the last frame. */
+  composited: number;
 }
 
-/** Still ops a layer must hold at least, for copying it to beat drawing them. */
-const LAYER_MIN_OPS = 6;
-/** Full redraws in a row over the same still ops before those are kept as a layer. */
-const LAYER_AFTER = 2;
+/** Still ops a kept picture must hold at least, for copying it to beat drawing them. */
+const STILL_MIN_OPS = 6;
+/** Full redraws in a row over the same still ops before those are kept as a picture. */
+const STILL_AFTER = 2;
 
-/** A picture of what the first `ops` ops of the list put on the screen, kept while they stay still. */
-interface StillLayer {
+/** A picture of what the first `ops` ops of the list put on a canvas, kept while they stay still. */
+interface StillPicture {
   canvas: HTMLCanvasElement;
   ops: number;
 }
+
+/** Room left around a layer's ops on its canvas, so a layer growing a little keeps its canvas. */
+const LAYER_MARGIN = 64;
+/** The largest canvas side a layer gets; a larger one is drawn flat. */
+const LAYER_MAX_SIDE = 4096;
+/** A sliding or fading layer covering less than this share of the screen costs more in splitting what is drawn around it than it saves. */
+const LAYER_LEAST_SCREEN = 0.04;
+/** All layers' canvases together hold at most this many screens of pixels; beyond, the largest is drawn flat. */
+const LAYER_SCREENS = 5;
 
 /** Large ops only: a small picture hides little, and checking its opacity costs a rendering. */
 const COVER_MIN_PIXELS = 200_000;
@@ -47,96 +61,343 @@ function coverOf(op: DrawOp): PixelRect | null {
   return areaOf(op.bounds) >= COVER_MIN_PIXELS ? opaqueCover(op, opaquePicture) : null;
 }
 
+/** What one canvas did in a frame. */
+interface Drawn {
+  how: 'full' | 'partial' | 'none';
+  area: number;
+  overStill: boolean;
+}
+
 /**
- * The Canvas 2D renderer. Each frame the walker's calls are recorded as a list of ops and
- * compared with the last frame's; only the rectangles where they differ are cleared and
- * redrawn, or the whole canvas when most of it changed; a change hidden under a large opaque
- * op that did not change is not redrawn at all.
+ * One canvas and what was last drawn on it. Each frame its ops are compared with the last
+ * frame's; only the rectangles where they differ are cleared and redrawn, or the whole canvas
+ * when most of it changed; a change hidden under a large opaque op that did not change is not
+ * redrawn at all.
  */
-export class CanvasRenderer implements Renderer {
-  readonly stats: RenderStats = { frames: 0, full: 0, partial: 0, unchanged: 0, lastArea: 0, layered: 0, resampled: 0 };
-  private readonly recorder = new DisplayListRecorder(new TextRasterCache());
+class Surface {
   private readonly painter: Painter;
   private previous: DrawOp[] = [];
-  private wholeNext = true;
-  private layer: StillLayer | null = null;
+  wholeNext = true;
+  /** Where the canvas's top-left pixel lies in its ops' space. */
+  x0 = 0;
+  y0 = 0;
+  /** Whether it was drawn on in the current frame. */
+  painted = false;
+  private still: StillPicture | null = null;
   private spare: HTMLCanvasElement | null = null;
   /** The still head of the last full redraws, and how many in a row had it. */
   private stillRun = { ops: 0, frames: 0 };
+  /** The style last given to a layer's element, so unchanged ones are not written again. */
+  placed = '';
 
-  constructor(ctx: CanvasRenderingContext2D, private readonly screen: () => ScreenMapping) {
+  constructor(readonly canvas: HTMLCanvasElement, readonly ctx: CanvasRenderingContext2D, private readonly clear: boolean) {
     this.painter = new Painter(ctx);
   }
 
-  /** The next frame redraws everything (the canvas was resized or cleared). */
-  invalidate(): void {
+  get resampled(): number {
+    return this.painter.resampled;
+  }
+
+  /** How many of the ops this canvas last drew begin or end the list alike. */
+  shared(ops: readonly DrawOp[]): number {
+    const head = commonHead(this.previous, ops, sameOp);
+    const rest = Math.min(this.previous.length, ops.length) - head;
+    let tail = 0;
+    while (tail < rest && sameOp(this.previous[this.previous.length - 1 - tail], ops[ops.length - 1 - tail])) tail++;
+    return head + tail;
+  }
+
+  /** The canvas's pixels in its ops' space. */
+  get rect(): PixelRect {
+    return { x0: this.x0, y0: this.y0, x1: this.x0 + this.canvas.width, y1: this.y0 + this.canvas.height };
+  }
+
+  /** Gives the canvas a new place and size in its ops' space; it is then drawn whole. */
+  resize(rect: PixelRect): void {
+    this.x0 = rect.x0;
+    this.y0 = rect.y0;
+    this.canvas.width = rect.x1 - rect.x0;
+    this.canvas.height = rect.y1 - rect.y0;
     this.wholeNext = true;
   }
 
-  render(scene: Scene): void {
-    const screen = this.screen();
-    this.recorder.begin(screen);
-    renderScene(scene, this.recorder);
-    const ops = this.recorder.finish();
-    const { pixelWidth: w, pixelHeight: h } = screen;
+  draw(ops: DrawOp[], number: number, pictureScale: number): Drawn {
+    const { width: w, height: h } = this.canvas;
     const whole = this.wholeNext;
     const still = whole ? 0 : commonHead(this.previous, ops, sameOp);
-    const layer = this.keptLayer(whole, still, w, h);
-    const region = whole ? 'full' : planRedraw(changedRegions(this.previous, ops, sameOp, { cover: coverOf, head: still }), w, h);
+    const kept = this.keptStill(whole, still, w, h);
+    const shifted = (r: PixelRect) => ({ x0: r.x0 - this.x0, y0: r.y0 - this.y0, x1: r.x1 - this.x0, y1: r.y1 - this.y0 });
+    const planned = whole ? 'full' : planRedraw(changedRegions(this.previous, ops, sameOp, { cover: coverOf, head: still }).map(shifted), w, h);
     this.previous = ops;
-    this.stats.frames++;
-    if (region !== 'full' && region.length === 0) {
-      this.stats.unchanged++;
-      return;
-    }
+    if (planned !== 'full' && planned.length === 0) return { how: 'none', area: 0, overStill: false };
+    const region = planned === 'full' ? 'full' : planned.map((r) => ({ x0: r.x0 + this.x0, y0: r.y0 + this.y0, x1: r.x1 + this.x0, y1: r.y1 + this.y0 }));
     // Should painting fail halfway, the canvas is in no known state: redraw it all next time.
     this.wholeNext = true;
-    const under = layer ?? (region === 'full' ? this.layerFor(ops, still, w, h, screen.scaleX) : null);
-    this.painter.paint(ops, region, {
-      number: this.stats.frames, width: w, height: h, pictureScale: screen.scaleX,
-      under: under ? { canvas: under.canvas, from: under.ops } : undefined,
-    });
+    const frame = { number, width: w, height: h, x0: this.x0, y0: this.y0, clear: this.clear, pictureScale };
+    const under = kept ?? (region === 'full' ? this.stillFor(ops, still, frame) : null);
+    this.painter.paint(ops, region, { ...frame, under: under ? { canvas: under.canvas, from: under.ops } : undefined });
     this.wholeNext = false;
-    this.stats.resampled = this.painter.resampled;
-    if (region === 'full') this.stats.full++;
-    else this.stats.partial++;
-    if (under) this.stats.layered++;
-    this.stats.lastArea = region === 'full' ? 1 : region.reduce((s, r) => s + areaOf(r), 0) / (w * h);
+    this.painted = true;
+    const area = region === 'full' ? w * h : region.reduce((s, r) => s + areaOf(r), 0);
+    return { how: region === 'full' ? 'full' : 'partial', area, overStill: under !== null };
   }
 
-  /** The layer, while every op it holds is still and the screen keeps its size; otherwise none. */
-  private keptLayer(whole: boolean, still: number, w: number, h: number): StillLayer | null {
-    const layer = this.layer;
-    if (layer && (whole || still < layer.ops || layer.canvas.width !== w || layer.canvas.height !== h)) this.dropLayer();
-    return this.layer;
+  /** The kept picture, while every op it holds is still and the canvas keeps its size; otherwise none. */
+  private keptStill(whole: boolean, still: number, w: number, h: number): StillPicture | null {
+    const kept = this.still;
+    if (kept && (whole || still < kept.ops || kept.canvas.width !== w || kept.canvas.height !== h)) this.dropStill();
+    return this.still;
   }
 
   /**
    * Full redraws over the same still ops (a cover fading over a scene, a dialog popping in over
-   * a level) keep those ops, from the second such frame on, as a layer that later frames copy
+   * a level) keep those ops, from the second such frame on, as a picture that later frames copy
    * instead of drawing them again.
    */
-  private layerFor(ops: readonly DrawOp[], still: number, w: number, h: number, scale: number): StillLayer | null {
-    if (still < LAYER_MIN_OPS) {
+  private stillFor(ops: readonly DrawOp[], still: number, frame: Omit<PaintFrame, 'under'>): StillPicture | null {
+    if (still < STILL_MIN_OPS) {
       this.stillRun = { ops: 0, frames: 0 };
       return null;
     }
     this.stillRun = still === this.stillRun.ops ? { ops: still, frames: this.stillRun.frames + 1 } : { ops: still, frames: 1 };
-    if (this.stillRun.frames < LAYER_AFTER) return null;
+    if (this.stillRun.frames < STILL_AFTER) return null;
+    const { width: w, height: h } = frame;
     const canvas = this.spare && this.spare.width === w && this.spare.height === h ? this.spare : document.createElement('canvas');
     this.spare = null;
     canvas.width = w;
     canvas.height = h;
     const ctx = canvas.getContext('2d');
     if (!ctx) return null;
-    new Painter(ctx).paint(ops.slice(0, still), 'full', { number: this.stats.frames, width: w, height: h, pictureScale: scale });
-    this.layer = { canvas, ops: still };
-    return this.layer;
+    new Painter(ctx).paint(ops.slice(0, still), 'full', frame);
+    this.still = { canvas, ops: still };
+    return this.still;
   }
 
-  private dropLayer(): void {
-    if (this.layer) this.spare = this.layer.canvas;
-    this.layer = null;
+  private dropStill(): void {
+    if (this.still) this.spare = this.still.canvas;
+    this.still = null;
     this.stillRun = { ops: 0, frames: 0 };
+  }
+}
+
+/** The pixels a segment's ops touch, in their space. */
+function extentOf(ops: readonly DrawOp[]): PixelRect | null {
+  return ops.length === 0 ? null : ops.map((op) => op.bounds).reduce(unionRect);
+}
+
+/**
+ * The Canvas 2D renderer. Each frame the walker's calls are recorded as lists of ops and each
+ * list is drawn onto its canvas where it changed (see Surface). Beside a page's canvas, nodes
+ * that move, turn, scale or fade are drawn into layers of their own: canvases stacked over the
+ * screen's, which the browser's compositor places, turns and fades each frame without a redraw.
+ */
+export class CanvasRenderer implements Renderer {
+  readonly stats: RenderStats = { frames: 0, full: 0, partial: 0, unchanged: 0, lastArea: 0, overStill: 0, resampled: 0, composited: 0 };
+  private readonly recorder = new DisplayListRecorder(new TextRasterCache());
+  private readonly main: Surface;
+  private readonly policy: LayerPolicy | null;
+  /** Layers' surfaces by their node (null: the screen's canvases over layers), in the order they are stacked. */
+  private layers = new Map<Node | null, Surface[]>();
+  /** Resampling draws of the layers' surfaces that are gone. */
+  private resampledGone = 0;
+  /**
+   * Asks for another frame. Layers go back into the screen's canvas (sharp again, when their
+   * node rests scaled) only after frames of stillness, so frames keep coming while any is held.
+   */
+  requestFrame: () => void = () => {};
+
+  /** With `layers`, moving nodes get layers, canvases stacked over the context's in its parent element (a page's, not a mini-game's). */
+  constructor(ctx: CanvasRenderingContext2D, private readonly screen: () => ScreenMapping, layers = false) {
+    this.main = new Surface(ctx.canvas, ctx, false);
+    this.policy = layers ? new LayerPolicy() : null;
+  }
+
+  /** The next frame redraws everything (the canvas was resized or cleared). */
+  invalidate(): void {
+    this.main.wholeNext = true;
+    for (const parts of this.layers.values()) for (const surface of parts) surface.wholeNext = true;
+  }
+
+  render(scene: Scene): void {
+    const screen = this.screen();
+    const { pixelWidth: w, pixelHeight: h } = screen;
+    const segments = this.record(scene, screen);
+    this.stats.frames++;
+    for (const surface of this.surfaces()) surface.painted = false;
+    const drawn = [this.main.draw(segments[0].ops, this.stats.frames, screen.scaleX)];
+    const layers = new Map<Node | null, Surface[]>();
+    const taken = new Set<Surface>();
+    let below: Element = this.main.canvas;
+    const main = this.main.canvas;
+    // Where the screen's canvas sits on the page, and its device pixels per CSS pixel (only a page's canvas has layers).
+    const page = segments.length > 1
+      ? { left: main.style.left, top: main.style.top, ratio: main.width / (parseFloat(main.style.width) || main.clientWidth || main.width) }
+      : null;
+    for (const segment of segments.slice(1)) {
+      const surface = this.surfaceFor(segment, screen, taken);
+      if (!surface) continue;
+      taken.add(surface);
+      layers.set(segment.root, [...(layers.get(segment.root) ?? []), surface]);
+      drawn.push(surface.draw(segment.ops, this.stats.frames, screen.scaleX));
+      if (page) this.place(surface, segment, screen, page);
+      if (surface.canvas.previousElementSibling !== below) below.after(surface.canvas);
+      below = surface.canvas;
+    }
+    for (const parts of this.layers.values()) {
+      for (const surface of parts) {
+        if (taken.has(surface)) continue;
+        this.resampledGone += surface.resampled;
+        surface.canvas.remove();
+      }
+    }
+    this.layers = layers;
+    this.stats.composited = segments.length - 1;
+    if (segments.length > 1) this.requestFrame();
+    this.stats.resampled = this.resampledGone;
+    for (const surface of this.surfaces()) this.stats.resampled += surface.resampled;
+    const area = drawn.reduce((s, d) => s + d.area, 0);
+    if (area === 0) {
+      this.stats.unchanged++;
+      return;
+    }
+    if (drawn[0].how === 'full') this.stats.full++;
+    else this.stats.partial++;
+    if (drawn.some((d) => d.overStill)) this.stats.overStill++;
+    this.stats.lastArea = area / (w * h);
+  }
+
+  /**
+   * Draws the frame just drawn again from scratch, with the same layers: what the frames before
+   * it left on every canvas should be exactly that.
+   */
+  redraw(scene: Scene): void {
+    this.invalidate();
+    if (this.policy) this.policy.frozen = true;
+    try {
+      this.render(scene);
+    } finally {
+      if (this.policy) this.policy.frozen = false;
+    }
+  }
+
+  /** Every canvas the screen is made of, the screen's own first, in the order they are stacked. */
+  *surfaces(): Iterable<Surface> {
+    yield this.main;
+    for (const parts of this.layers.values()) yield* parts;
+  }
+
+  /** Makes every canvas drawn on this frame finish drawing now (for the bench's timings). */
+  flush(): void {
+    for (const surface of this.surfaces()) if (surface.painted) surface.ctx.getImageData(0, 0, 1, 1);
+  }
+
+  /**
+   * The frame's segments. A node that has just become a layer by sliding or fading, too small
+   * to be worth a canvas of its own, and layers whose canvases would be too large, alone or all
+   * together (the largest first), are drawn flat instead: the frame is then recorded again
+   * without them (once: what is still over is left to the next frame).
+   */
+  private record(scene: Scene, screen: ScreenMapping): Segment[] {
+    const screenPixels = screen.pixelWidth * screen.pixelHeight;
+    const take = () => {
+      this.recorder.begin(screen, this.policy);
+      renderScene(scene, this.recorder);
+      return stackSegments(this.recorder.finish(), screen);
+    };
+    const segments = take();
+    const policy = this.policy;
+    if (!policy || segments.length === 1) return segments;
+    const areas = new Map<Node, { canvas: number; ops: number }>();
+    let total = 0;
+    for (const s of segments.slice(1)) {
+      const canvas = this.needed(s, screen);
+      const extent = extentOf(s.ops);
+      total += canvas;
+      if (!s.root) continue;
+      const sum = areas.get(s.root) ?? { canvas: 0, ops: 0 };
+      areas.set(s.root, { canvas: sum.canvas + canvas, ops: sum.ops + (extent ? areaOf(extent) : 0) });
+    }
+    const flat = [...areas].filter(([root, area]) => policy.slidIn(root) && area.ops < LAYER_LEAST_SCREEN * screenPixels).map(([root]) => root);
+    for (const [root, area] of [...areas].sort((p, q) => q[1].canvas - p[1].canvas)) {
+      if (area.canvas !== Infinity && total <= LAYER_SCREENS * screenPixels) break;
+      flat.push(root);
+      total -= area.canvas;
+    }
+    if (flat.length === 0) return segments;
+    for (const root of flat) policy.ban(root);
+    policy.frozen = true;
+    try {
+      return take();
+    } finally {
+      policy.frozen = false;
+    }
+  }
+
+  /** Pixels a segment's canvas needs, or Infinity when one side would be too long. */
+  private needed(segment: Segment, screen: ScreenMapping): number {
+    const r = this.canvasRect(segment, screen);
+    if (!r) return 0;
+    const w = r.x1 - r.x0;
+    const h = r.y1 - r.y0;
+    return w > LAYER_MAX_SIDE || h > LAYER_MAX_SIDE ? Infinity : w * h;
+  }
+
+  /** Where a segment's canvas goes in its ops' space: around its ops, with a margin, kept within the screen for the screen's runs. */
+  private canvasRect(segment: Segment, screen: ScreenMapping): PixelRect | null {
+    const extent = extentOf(segment.ops);
+    if (!extent) return null;
+    const m = LAYER_MARGIN;
+    const r = { x0: extent.x0 - m, y0: extent.y0 - m, x1: extent.x1 + m, y1: extent.y1 + m };
+    return segment.root ? r : intersectRect(r, { x0: 0, y0: 0, x1: screen.pixelWidth, y1: screen.pixelHeight });
+  }
+
+  /**
+   * A surface for the segment: of the last frame's of its node (not `taken`), the one that
+   * drew most of the same ops at the head or the tail of its list, so that a layer newly
+   * splitting a run redraws only what it took away; or a new one.
+   */
+  private surfaceFor(segment: Segment, screen: ScreenMapping, taken: ReadonlySet<Surface>): Surface | null {
+    const rect = this.canvasRect(segment, screen);
+    if (!rect) return null;
+    let surface: Surface | undefined;
+    let best = -1;
+    for (const candidate of this.layers.get(segment.root) ?? []) {
+      if (taken.has(candidate)) continue;
+      const shared = candidate.shared(segment.ops);
+      if (shared > best) [surface, best] = [candidate, shared];
+    }
+    if (!surface) {
+      const canvas = document.createElement('canvas');
+      const ctx = canvas.getContext('2d');
+      if (!ctx) return null;
+      canvas.style.cssText = 'position:absolute;pointer-events:none;transform-origin:0 0;will-change:transform,opacity';
+      surface = new Surface(canvas, ctx, true);
+    }
+    const extent = extentOf(segment.ops) as PixelRect;
+    const current = surface.rect;
+    // A canvas far larger than its ops is given back, not only one too small for them.
+    if (!contains(current, extent) || areaOf(current) > 4 * areaOf(rect)) surface.resize(rect);
+    return surface;
+  }
+
+  /** Puts a layer's canvas where its node is on the screen, at its node's opacity. */
+  private place(surface: Surface, segment: Segment, screen: ScreenMapping, page: { left: string; top: string; ratio: number }): void {
+    const r = page.ratio;
+    const { x0, y0 } = surface;
+    // The canvas's top-left pixel lies at (x0, y0) of its ops' space.
+    const m = segment.world ? layerToScreen(segment.world, screen) : { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+    const [a, b, c, d, e, f] = [m.a, m.b, m.c, m.d, m.a * x0 + m.c * y0 + m.tx, m.b * x0 + m.d * y0 + m.ty];
+    const transform = `matrix(${a},${b},${c},${d},${e / r},${f / r})`;
+    const { width, height } = surface.canvas;
+    const placed = `${page.left} ${page.top} ${width / r} ${height / r} ${transform} ${segment.opacity}`;
+    if (placed === surface.placed) return;
+    surface.placed = placed;
+    const s = surface.canvas.style;
+    s.left = page.left;
+    s.top = page.top;
+    s.width = `${width / r}px`;
+    s.height = `${height / r}px`;
+    s.transform = transform;
+    s.opacity = `${segment.opacity}`;
   }
 }

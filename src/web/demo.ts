@@ -2,11 +2,8 @@ import { Button, Color, Label, Node, Scene, SpriteFrame, Sprite, Widget, scaleTo
 
 export const DEMO_GREETING = '你好，欢迎来玩';
 export const DEMO_PRESSED = '按钮被按下了';
-/**
- * Sizes the picture takes in turn at each press: one larger than the screen's scale, two
- * smaller, and one so close to the last that its raster is drawn from as it is.
- */
-const DEMO_PRESSED_SCALES = [1.25, 0.8, 0.6, 0.59];
+/** Sizes the picture takes in turn at each press: one larger than the screen's scale, two smaller. */
+const DEMO_PRESSED_SCALES = [1.25, 0.8, 0.6];
 
 const PICTURES = { background: 'img/bg/hall', figure: 'role/girl/angry', button: 'ui/button/primary' } as const;
 type PictureName = keyof typeof PICTURES;

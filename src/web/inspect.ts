@@ -40,8 +40,8 @@ export interface InspectHook {
   /** The state of the sound output ('running', 'suspended' …), or null without Web Audio. */
   audioState(): string | null;
   /**
-   * Redraws the whole screen from scratch and counts the pixels that differ from what the
-   * frame-to-frame redraws had left on it: anything but 0 is a stale or wrong pixel.
+   * Redraws the whole screen from scratch, every layer of it, and counts the pixels that differ
+   * from what the frame-to-frame redraws had left: anything but 0 is a stale or wrong pixel.
    */
   redrawDiff(): number;
   /** How a label would wrap the text within the width, in the page's fonts: its lines and their widths. */
@@ -79,17 +79,24 @@ export function installInspectHook(runtime: WebRuntime): InspectHook {
     audioState: () => runtime.audio.context?.state ?? null,
     redrawDiff: () => {
       const scene = engine.director.scene;
-      const ctx = surface.canvas.getContext('2d');
-      if (!scene || !ctx) return 0;
-      const { width, height } = surface.canvas;
-      const before = ctx.getImageData(0, 0, width, height).data;
-      renderer.invalidate();
-      renderer.render(scene);
-      const after = ctx.getImageData(0, 0, width, height).data;
+      if (!scene) return 0;
+      const pixels = () => [...renderer.surfaces()].map((s) => s.ctx.getImageData(0, 0, s.canvas.width, s.canvas.height).data);
+      const before = pixels();
+      renderer.redraw(scene);
+      const after = pixels();
       let differing = 0;
-      for (let i = 0; i < before.length; i += 4) {
-        if (before[i] !== after[i] || before[i + 1] !== after[i + 1] || before[i + 2] !== after[i + 2]) differing++;
-      }
+      after.forEach((now, layer) => {
+        const then = before[layer];
+        if (!then || then.length !== now.length) {
+          differing += now.length / 4;
+          return;
+        }
+        for (let i = 0; i < now.length; i++) {
+          if (now[i] === then[i]) continue;
+          differing++;
+          i += 3 - (i % 4);
+        }
+      });
       return differing;
     },
     wrap: (text, width, fontSize) => {

@@ -12,9 +12,14 @@ function pixelSize(b: HTMLCanvasElement | HTMLImageElement): { w: number; h: num
 export interface PaintFrame {
   /** The renderer's count of frames: pictures tell from it a scale that moves frame to frame. */
   number: number;
-  /** Screen size in device pixels. */
+  /** The canvas's size in device pixels. */
   width: number;
   height: number;
+  /** Where the canvas's top-left pixel lies in the ops' space (a layer's canvas holds only what its ops cover). */
+  x0: number;
+  y0: number;
+  /** Whether the canvas lets what is beneath show through: cleared to transparent, not to the background. */
+  clear: boolean;
   /** Device pixels per design unit of the screen, the scale pictures are rasterised at. */
   pictureScale: number;
   under?: { canvas: HTMLCanvasElement; from: number };
@@ -33,21 +38,30 @@ function chainOf(clip: ClipState | null): ClipState[] {
  */
 export class Painter {
   private applied: ClipState[] = [];
+  private x0 = 0;
+  private y0 = 0;
   /** Picture draws so far that resampled their raster rather than copying it. */
   resampled = 0;
 
   constructor(private readonly ctx: CanvasRenderingContext2D) {}
 
   /**
-   * Paints the ops over the whole screen or only inside the rectangles. With `under`, a
-   * full-size picture of what ops before `from` put on the screen, that picture is copied in
-   * and only the ops from `from` on are drawn over it.
+   * Paints the ops over the whole canvas or only inside the rectangles (of the ops' space).
+   * With `under`, a picture of the canvas as the ops before `from` left it, that picture is
+   * copied in and only the ops from `from` on are drawn over it.
    */
   paint(ops: readonly DrawOp[], region: readonly PixelRect[] | 'full', frame: PaintFrame): void {
+    this.x0 = frame.x0;
+    this.y0 = frame.y0;
     // Each rectangle is painted on its own, clipped to it alone: software raster clips to one
     // rectangle cheaply but to a union of several through a mask, at several times the cost.
-    if (region === 'full') this.paintRect(ops, { x0: 0, y0: 0, x1: frame.width, y1: frame.height }, frame, false);
+    if (region === 'full') this.paintRect(ops, { x0: frame.x0, y0: frame.y0, x1: frame.x0 + frame.width, y1: frame.y0 + frame.height }, frame, false);
     else for (const r of region) this.paintRect(ops, r, frame, true);
+  }
+
+  /** setTransform in the ops' space. */
+  private at(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
+    this.ctx.setTransform(a, b, c, d, tx - this.x0, ty - this.y0);
   }
 
   /** Paints everything the ops put inside the rectangle, from the background up. */
@@ -57,7 +71,7 @@ export class Painter {
     const w = r.x1 - r.x0;
     const h = r.y1 - r.y0;
     ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.at(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = BACKGROUND;
     if (clipped) {
@@ -65,8 +79,9 @@ export class Painter {
       ctx.rect(r.x0, r.y0, w, h);
       ctx.clip();
     }
-    ctx.fillRect(r.x0, r.y0, w, h);
-    if (under) ctx.drawImage(under.canvas, r.x0, r.y0, w, h, r.x0, r.y0, w, h);
+    if (frame.clear) ctx.clearRect(r.x0, r.y0, w, h);
+    else ctx.fillRect(r.x0, r.y0, w, h);
+    if (under) ctx.drawImage(under.canvas, r.x0 - frame.x0, r.y0 - frame.y0, w, h, r.x0, r.y0, w, h);
     this.applied = [];
     for (let i = under?.from ?? 0; i < ops.length; i++) {
       const op = ops[i];
@@ -87,7 +102,7 @@ export class Painter {
         this.drawTexture(op, frame);
         break;
       case 'fill':
-        ctx.setTransform(op.m.a, op.m.b, op.m.c, op.m.d, op.m.tx, op.m.ty);
+        this.at(op.m.a, op.m.b, op.m.c, op.m.d, op.m.tx, op.m.ty);
         ctx.fillStyle = op.color;
         ctx.fillRect(0, 0, op.width, op.height);
         break;
@@ -122,7 +137,7 @@ export class Painter {
     if (axisAligned && this.copy(bitmap, w, h, sx * px, sy * py, op.sw * px, op.sh * py, a * op.width, d * op.height, tx, ty)) return;
     this.resampled++;
     // Unrotated pictures start on a whole pixel, so a still picture is as sharp as its raster.
-    this.ctx.setTransform(a, m.b, m.c, d, axisAligned ? Math.round(tx) : tx, axisAligned ? Math.round(ty) : ty);
+    this.at(a, m.b, m.c, d, axisAligned ? Math.round(tx) : tx, axisAligned ? Math.round(ty) : ty);
     // Software raster resamples several times faster unsmoothed; only a scale in motion is drawn so.
     const crude = picture.movingScale(number, drawnX, drawnY);
     if (crude) this.ctx.imageSmoothingEnabled = false;
@@ -145,7 +160,7 @@ export class Painter {
     if (Math.abs(dw - sw) >= 1 || Math.abs(dh - sh) >= 1 || !whole(sx) || !whole(sy) || !whole(sw) || !whole(sh)) return false;
     const x = Math.round(tx + (dw - sw) / 2);
     const y = Math.round(ty + (dh - sh) / 2);
-    this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.at(1, 0, 0, 1, 0, 0);
     if (Math.round(sx) === 0 && Math.round(sy) === 0 && Math.round(sw) === w && Math.round(sh) === h) this.ctx.drawImage(bitmap, x, y);
     else this.ctx.drawImage(bitmap, Math.round(sx), Math.round(sy), Math.round(sw), Math.round(sh), x, y, Math.round(sw), Math.round(sh));
     return true;
@@ -156,11 +171,11 @@ export class Painter {
     const ctx = this.ctx;
     const exact = m.b === 0 && m.c === 0 && Math.abs(m.a - image.scale) < 1e-6 && Math.abs(m.d - image.scale) < 1e-6;
     if (exact) {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      this.at(1, 0, 0, 1, 0, 0);
       ctx.drawImage(image.canvas, Math.round(m.a * image.x + m.tx), Math.round(m.d * image.y + m.ty));
       return;
     }
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    this.at(m.a, m.b, m.c, m.d, m.tx, m.ty);
     ctx.drawImage(image.canvas, image.x, image.y, image.canvas.width / image.scale, image.canvas.height / image.scale);
   }
 
@@ -174,7 +189,7 @@ export class Painter {
     this.applied.length = keep;
     for (const c of want.slice(keep)) {
       ctx.save();
-      ctx.setTransform(c.m.a, c.m.b, c.m.c, c.m.d, c.m.tx, c.m.ty);
+      this.at(c.m.a, c.m.b, c.m.c, c.m.d, c.m.tx, c.m.ty);
       ctx.beginPath();
       ctx.rect(0, 0, c.width, c.height);
       ctx.clip();

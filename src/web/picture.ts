@@ -70,6 +70,8 @@ export class WebPicture {
   private unsmoothedFrame = -1;
   /** Draws at scales the raster is not made for, ever: tells a picture still being drawn from one left alone. */
   private offScaleDraws = 0;
+  /** Draws at the raster's own scale, ever. */
+  private rasterDraws = 0;
   private opaqueKnown: boolean | null = null;
   /**
    * Changes whenever what the picture draws changes after a frame may have drawn it: it
@@ -125,7 +127,10 @@ export class WebPicture {
     const exact: Scale = [Math.max(least, drawnX), Math.max(least, drawnY)];
     if (!this.raster) this.rasterise([Math.max(base, drawnX), Math.max(base, drawnY)]);
     else if (!near(exact, this.rasterScale)) this.watchScale(exact);
-    else this.steadyDraws = 0;
+    else {
+      this.steadyDraws = 0;
+      this.rasterDraws++;
+    }
     return this.raster;
   }
 
@@ -206,17 +211,20 @@ export class WebPicture {
   private settleWhenIdle(): void {
     this.settling = true;
     const draws = this.offScaleDraws;
-    idle(() => this.settle(draws));
+    const rasterDraws = this.rasterDraws;
+    idle(() => this.settle(draws, rasterDraws));
   }
 
   /**
    * Once a scale has held for a few draws, rasterises at it and has the picture's ops redrawn.
    * A picture that stopped being drawn before that (a pop-in that ended) is drawn again, which
-   * counts towards settling, until it has its raster.
+   * counts towards settling, until it has its raster. One drawn at its raster's scale meanwhile
+   * is shown at two sizes: it keeps its raster, and is not drawn again for settling, which
+   * would go on for ever.
    */
-  private settle(drawsThen: number): void {
+  private settle(drawsThen: number, rasterDrawsThen: number): void {
     this.settling = false;
-    if (this.steadyDraws === 0) return;
+    if (this.steadyDraws === 0 || this.rasterDraws !== rasterDrawsThen) return;
     if (this.steadyDraws >= STEADY_DRAWS) this.rasterise(this.steadyScale);
     else if (this.offScaleDraws !== drawsThen) {
       this.settleWhenIdle();

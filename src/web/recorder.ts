@@ -1,9 +1,11 @@
 import type { Texture } from '../engine/assets/asset';
 import type { Color } from '../engine/math/color';
-import type { Mat2D } from '../engine/math/matrix';
+import { Mat2D } from '../engine/math/matrix';
 import type { Rect } from '../engine/math/rect';
 import type { RenderContext, TextBlock } from '../engine/render/renderContext';
+import type { Node } from '../engine/scene/node';
 import { boundsOf, intersectRect, type Affine, type ClipState, type DrawOp, type PixelRect } from './displayList';
+import type { LayerPolicy } from './layerPolicy';
 import { WebPicture } from './picture';
 import type { TextRasterCache } from './textRaster';
 
@@ -15,6 +17,31 @@ export interface ScreenMapping {
   /** Canvas size in device pixels. */
   pixelWidth: number;
   pixelHeight: number;
+}
+
+/**
+ * A run of ops drawn onto one canvas, in draw order: the screen's own, or a layer's. A layer's
+ * ops are in its node's space at the screen's scale (its origin at 0, 0, y down), so they stay
+ * the same while the node moves, turns, scales or fades.
+ */
+export interface Segment {
+  /** The layer's node, or null for the screen. */
+  root: Node | null;
+  ops: DrawOp[];
+  /** A layer's node's world transform when drawn (a copy); null for the screen. */
+  world: Mat2D | null;
+  /** Cascaded opacity the run is shown at. */
+  opacity: number;
+}
+
+/** How far a layer's ops may reach from its node, in device pixels, before they are cut. */
+const LAYER_REACH = 16384;
+const LAYER_BOUNDS: PixelRect = { x0: -LAYER_REACH, y0: -LAYER_REACH, x1: LAYER_REACH, y1: LAYER_REACH };
+
+interface Open {
+  /** The run that was being recorded when the layer opened, and where its own runs begin. */
+  outer: Segment;
+  first: number;
 }
 
 /** Text rasters are made at the screen's scale times a power of 2^(1/4), so a zooming label reuses a few. */
@@ -32,7 +59,10 @@ function packTint(c: Color): number {
  * the renderer compares it with the previous frame's to find what changed.
  */
 export class DisplayListRecorder implements RenderContext {
-  private ops: DrawOp[] = [];
+  private segments: Segment[] = [];
+  private current!: Segment;
+  private opened: Open[] = [];
+  private policy: LayerPolicy | null = null;
   private screen: ScreenMapping = { scaleX: 1, scaleY: 1, pixelWidth: 0, pixelHeight: 0 };
   private screenBounds: PixelRect = { x0: 0, y0: 0, x1: 0, y1: 0 };
   /** The current node's design space to device pixels, y down. */
@@ -42,25 +72,57 @@ export class DisplayListRecorder implements RenderContext {
 
   constructor(private readonly text: TextRasterCache) {}
 
-  /** Starts a new list for a frame drawn with this mapping. */
-  begin(screen: ScreenMapping): void {
+  /** Starts a new frame drawn with this mapping; with a policy, moving nodes get layers of their own. */
+  begin(screen: ScreenMapping, policy: LayerPolicy | null = null): void {
     this.screen = screen;
+    this.policy = policy;
+    policy?.beginFrame();
     this.screenBounds = { x0: 0, y0: 0, x1: screen.pixelWidth, y1: screen.pixelHeight };
-    this.ops = [];
+    this.segments = [];
+    this.opened = [];
+    this.current = this.start(null, null, 1);
     this.clips = [];
     this.alpha = 1;
   }
 
-  /** The finished list. */
-  finish(): DrawOp[] {
+  /** The frame's runs of ops: the screen's first (always there), then each one that drew something. */
+  finish(): Segment[] {
     if (this.clips.length > 0) throw new Error('a clip was pushed and never popped');
-    return this.ops;
+    if (this.opened.length > 0) throw new Error('a layer was opened and never closed');
+    return this.segments.filter((s, i) => i === 0 || s.ops.length > 0);
   }
 
   setTransform(world: Mat2D, opacity: number): void {
     const { scaleX: kx, scaleY: ky, pixelHeight } = this.screen;
-    this.m = { a: kx * world.a, b: -ky * world.b, c: kx * world.c, d: -ky * world.d, tx: kx * world.tx, ty: pixelHeight - ky * world.ty };
+    const top = this.current.root ? 0 : pixelHeight;
+    this.m = { a: kx * world.a, b: -ky * world.b, c: kx * world.c, d: -ky * world.d, tx: kx * world.tx, ty: top - ky * world.ty };
     this.alpha = opacity;
+  }
+
+  openLayer(node: Node, transform: Mat2D, opacity: number): boolean {
+    if (!this.policy?.decide(node, this.current.root, transform, opacity, this.clips.length === 0)) return false;
+    this.opened.push({ outer: this.current, first: this.segments.length });
+    this.current = this.start(node, new Mat2D().copyFrom(node.getWorldMatrix()), this.current.opacity * opacity);
+    return true;
+  }
+
+  closeLayer(): void {
+    const open = this.opened.pop();
+    if (!open) throw new Error('closeLayer without a matching openLayer');
+    const { outer, first } = open;
+    // A layer that drew nothing does not split the run it sits in.
+    if (this.segments.slice(first).every((s) => s.ops.length === 0)) {
+      this.segments.length = first;
+      this.current = outer;
+      return;
+    }
+    this.current = this.start(outer.root, outer.world, outer.opacity);
+  }
+
+  private start(root: Node | null, world: Mat2D | null, opacity: number): Segment {
+    const segment: Segment = { root, ops: [], world, opacity };
+    this.segments.push(segment);
+    return segment;
   }
 
   drawTexture(texture: Texture, source: Rect, dest: Rect, tint: Color): void {
@@ -95,7 +157,7 @@ export class DisplayListRecorder implements RenderContext {
     const m = this.boxMatrix(rect);
     const parent = this.clips.at(-1) ?? null;
     const own = boundsOf(m, 0, 0, rect.width, rect.height);
-    const bounds = intersectRect(own, parent ? parent.bounds : this.screenBounds);
+    const bounds = intersectRect(own, parent ? parent.bounds : this.reach());
     const key = `${parent?.key ?? ''}[${m.a},${m.b},${m.c},${m.d},${m.tx},${m.ty},${rect.width},${rect.height}]`;
     this.clips.push({ m, width: rect.width, height: rect.height, parent, bounds, key });
   }
@@ -113,12 +175,17 @@ export class DisplayListRecorder implements RenderContext {
 
   private placed(m: Affine, x: number, y: number, w: number, h: number): { clip: ClipState | null; bounds: PixelRect } {
     const clip = this.clips.at(-1) ?? null;
-    const bounds = intersectRect(boundsOf(m, x, y, w, h), clip ? clip.bounds : this.screenBounds);
+    const bounds = intersectRect(boundsOf(m, x, y, w, h), clip ? clip.bounds : this.reach());
     return { clip, bounds };
+  }
+
+  /** Where the current run's ops can show: the screen, or as far as a layer reaches. */
+  private reach(): PixelRect {
+    return this.current.root ? LAYER_BOUNDS : this.screenBounds;
   }
 
   private push(op: DrawOp): void {
     if (op.alpha <= 0 || op.bounds.x1 <= op.bounds.x0 || op.bounds.y1 <= op.bounds.y0) return;
-    this.ops.push(op);
+    this.current.ops.push(op);
   }
 }

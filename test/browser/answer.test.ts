@@ -75,6 +75,7 @@ browserSuite('the answer mode in Chromium', (suite) => {
     await clickNode(page, `${VIEW}/btn${wrong}`);
     await waitUntil(page, active(`${VIEW}/btn${wrong}/wrongIcon`));
     await waitUntil(page, `!${active(`${VIEW}/btn${wrong}/wrongIcon`)}`);
+    const stage = await page.evaluate(() => window.__inspect!.frameStats().render);
     await clickNode(page, `${VIEW}/btn${wrong}`);
     await waitUntil(page, active('Canvas/answerTipsView'));
     await frames(page, 20);
@@ -83,9 +84,11 @@ browserSuite('the answer mode in Chromium', (suite) => {
     await frames(page, 60);
     expect(await textOf(page, 'Canvas/loseAnswerView/bg/btnAgain')).toBe('重来');
     await suite.shot(page, 'answer-lose');
-    // The dialogs popped in over the still stage, which was drawn once into a layer and copied under them.
-    const render = await page.evaluate(() => window.__inspect?.frameStats().render);
-    expect(render?.layered).toBeGreaterThan(5);
+    // The dialogs popped in over the still stage as layers of their own, which the compositor
+    // scales: the screen's canvas was redrawn whole as they came and went, not in every frame.
+    const render = await page.evaluate(() => window.__inspect!.frameStats().render);
+    expect(render.frames - stage.frames).toBeGreaterThan(60);
+    expect(render.full - stage.full).toBeLessThanOrEqual(2);
     expect(errors).toEqual([]);
     await page.close();
   }, PLAY_LIMIT_MS);

@@ -52,25 +52,27 @@ browserSuite('the demo page in Chromium', (suite) => {
     await page.close();
   });
 
-  it('rasterises a picture again for each size it settles at, then copies it, redrawing only that picture', async () => {
+  it('resizes a picture as a layer, then draws it back on the screen from a raster made for its size, redrawing only that picture', async () => {
     const { page } = await openGame(suite.context, `${suite.url}index.html?demo=1&inspect=1`);
     await settle(page);
     const stats = () => page.evaluate(() => window.__inspect!.frameStats().render);
-    // Each press resizes the picture: larger than the screen's scale, twice smaller, and last
-    // by under the share that makes a new raster worth it (that size is drawn resampled).
-    for (const rasterised of [true, true, true, false]) {
+    // Each press resizes the picture: larger than the screen's scale, then twice smaller.
+    for (let press = 0; press < 3; press++) {
       const before = await stats();
       await clickNode(page, 'Canvas/button');
-      await frames(page, 30);
+      await frames(page, 5);
+      const moving = await stats();
+      // While it grows or shrinks it is a layer, which the compositor scales.
+      expect(moving.composited).toBeGreaterThan(0);
       await settle(page);
       const settled = await stats();
-      // The change of size was resampled (unsmoothed while it lasted), the new raster then
-      // replaced the picture's pixels alone, and the screen is what a redraw from scratch makes.
-      expect(settled.resampled).toBeGreaterThan(before.resampled);
+      // At rest it is drawn back into the screen's canvas, at its new size, without a full
+      // redraw, and the screen is what a redraw from scratch makes.
+      expect(settled.composited).toBe(0);
       expect(settled.full).toBe(before.full);
       expect(await page.evaluate(() => window.__inspect!.redrawDiff())).toBe(0);
-      // That redraw copied the picture from a raster made for its size, or resampled it.
-      expect((await stats()).resampled - settled.resampled).toBe(rasterised ? 0 : 1);
+      // That redraw copied the picture from a raster made for its size.
+      expect((await stats()).resampled).toBe(settled.resampled);
     }
     await page.close();
   });

@@ -16,7 +16,7 @@ browserSuite('the game in Chromium', (suite) => {
     await suite.shot(page, 'hall-answer-list');
 
     // The characters bounce on under the list's opaque page, yet nothing of them is redrawn;
-    // back at the hall they are drawn again.
+    // back at the hall they bounce as layers, which the compositor moves: nothing is redrawn either.
     const draws = () => page.evaluate(() => window.__inspect?.frameStats().render ?? null);
     const under = await draws();
     await frames(page, 60);
@@ -32,7 +32,8 @@ browserSuite('the game in Chromium', (suite) => {
     const back = await draws();
     await frames(page, 60);
     const hall = await draws();
-    expect(hall && back && hall.partial - back.partial).toBeGreaterThan(30);
+    expect(hall?.composited).toBeGreaterThan(0);
+    expect(hall && back && hall.unchanged - back.unchanged).toBeGreaterThan(30);
     expect(await redrawDiff()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();

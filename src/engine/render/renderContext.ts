@@ -2,6 +2,7 @@ import type { Mat2D } from '../math/matrix';
 import type { Rect } from '../math/rect';
 import type { Color } from '../math/color';
 import type { Texture } from '../assets/asset';
+import type { Node } from '../scene/node';
 
 export type HorizontalAlign = 'left' | 'center' | 'right';
 export type VerticalAlign = 'top' | 'center' | 'bottom';
@@ -40,6 +41,15 @@ export interface RenderContext {
   /** Clips later drawing to a rect in the current node's space until the matching pop. */
   pushClip(rect: Rect): void;
   popClip(): void;
+  /**
+   * Asked of each node before it is drawn, with its transform and cascaded opacity as
+   * `setTransform` would get them: true makes the node and its subtree a layer of their own,
+   * which the context may put on the screen itself (a compositor moving, turning or fading it
+   * without a redraw). Inside a layer, transforms and opacities are relative to its node, and
+   * `closeLayer` follows its subtree. Contexts without layers leave it out.
+   */
+  openLayer?(node: Node, transform: Mat2D, opacity: number): boolean;
+  closeLayer?(): void;
 }
 
 /** A component that draws its node. */

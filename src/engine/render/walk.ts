@@ -1,22 +1,31 @@
+import { Mat2D } from '../math/matrix';
 import { isDrawable, type RenderContext } from './renderContext';
 import type { Node } from '../scene/node';
 
 /**
  * Draws a tree in draw order: parents before children, siblings by z-order then order of
  * addition (the order of `children`). Inactive nodes and subtrees whose cascaded opacity is 0
- * are skipped; a node that clips its children clips them to its own rectangle.
+ * are skipped; a node that clips its children clips them to its own rectangle. A node the
+ * context takes as a layer is drawn, with its subtree, relative to itself.
  */
 export function renderScene(root: Node, ctx: RenderContext): void {
-  drawNode(root, 1, ctx);
+  drawNode(root, 1, null, ctx);
 }
 
-function drawNode(node: Node, parentOpacity: number, ctx: RenderContext): void {
+/** `within`: the parent's transform relative to the layer being drawn, or null outside layers. */
+function drawNode(node: Node, parentOpacity: number, within: Mat2D | null, ctx: RenderContext): void {
   if (!node.active) return;
-  const opacity = (parentOpacity * node.opacity) / 255;
+  let opacity = (parentOpacity * node.opacity) / 255;
   if (opacity <= 0) return;
+  let transform = within ? new Mat2D().multiply(within, node.getLocalMatrix()) : node.getWorldMatrix();
+  const layered = ctx.openLayer?.(node, transform, opacity) ?? false;
+  if (layered) {
+    transform = new Mat2D();
+    opacity = 1;
+  }
   let placed = false;
   const place = () => {
-    if (!placed) ctx.setTransform(node.getWorldMatrix(), opacity);
+    if (!placed) ctx.setTransform(transform, opacity);
     placed = true;
   };
   for (const c of node.components) {
@@ -25,12 +34,15 @@ function drawNode(node: Node, parentOpacity: number, ctx: RenderContext): void {
     c.draw(ctx);
   }
   const children = node.children;
-  if (children.length === 0) return;
-  const clips = node.clipsChildren;
-  if (clips) {
-    place();
-    ctx.pushClip(node.getLocalRect());
+  if (children.length > 0) {
+    const clips = node.clipsChildren;
+    if (clips) {
+      place();
+      ctx.pushClip(node.getLocalRect());
+    }
+    const relative = layered || within ? transform : null;
+    for (const child of children) drawNode(child, opacity, relative, ctx);
+    if (clips) ctx.popClip();
   }
-  for (const child of children) drawNode(child, opacity, ctx);
-  if (clips) ctx.popClip();
+  if (layered) ctx.closeLayer?.();
 }

@@ -56,7 +56,7 @@ describe('recording draws in device pixels', () => {
     recorder.begin({ scaleX: 2, scaleY: 2, pixelWidth: 1500, pixelHeight: 2668 });
     recorder.setTransform(node.getWorldMatrix(), 1);
     recorder.drawTexture(new Texture(50, 40), new Rect(0, 0, 50, 40), node.getLocalRect(), Color.WHITE);
-    return recorder.finish()[0] as TextureOp;
+    return recorder.finish()[0].ops[0] as TextureOp;
   }
 
   const at = (op: TextureOp, u: number, v: number) => [op.m.a * u + op.m.c * v + op.m.tx, op.m.b * u + op.m.d * v + op.m.ty];
@@ -93,6 +93,6 @@ describe('recording draws in device pixels', () => {
     recorder.setTransform(new Node('clear').getWorldMatrix(), 1);
     recorder.fillRect(new Rect(0, 0, 20, 20), new Color(0, 0, 0, 0));
     recorder.drawTexture(new Texture(20, 20), new Rect(0, 0, 20, 20), new Rect(0, 0, 20, 20), new Color(255, 255, 255, 0));
-    expect(recorder.finish()).toEqual([]);
+    expect(recorder.finish()[0].ops).toEqual([]);
   });
 });

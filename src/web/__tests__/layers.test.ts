@@ -1,0 +1,131 @@
+import { describe, expect, it } from 'vitest';
+import { Node, Scene, Sprite, SpriteFrame, Texture } from '../../engine';
+import { renderScene } from '../../engine/render/walk';
+import { sameOp } from '../displayList';
+import { LayerPolicy, SWARM } from '../layerPolicy';
+import { DisplayListRecorder, type Segment } from '../recorder';
+import { stackSegments } from '../stacking';
+import type { TextRasterCache } from '../textRaster';
+
+const SCREEN = { scaleX: 2, scaleY: 2, pixelWidth: 1500, pixelHeight: 2668 };
+
+function picture(name: string, x: number, y: number): Node {
+  const node = new Node(name);
+  node.setPosition(x, y);
+  node.addComponent(Sprite).spriteFrame = new SpriteFrame(new Texture(100, 100));
+  return node;
+}
+
+/** A backdrop, a figure holding a hat, and a caption drawn over both. */
+function stage() {
+  const scene = new Scene();
+  // Large enough that clipping to it cuts nothing.
+  const canvas = new Node('Canvas');
+  canvas.setContentSize(4000, 4000);
+  scene.addChild(canvas);
+  const backdrop = picture('backdrop', 375, 667);
+  const figure = picture('figure', 300, 600);
+  figure.addChild(picture('hat', 0, 80));
+  const caption = picture('caption', 375, 200);
+  canvas.addChild(backdrop);
+  canvas.addChild(figure);
+  canvas.addChild(caption);
+  const recorder = new DisplayListRecorder({} as TextRasterCache);
+  const policy = new LayerPolicy();
+  const frame = (): Segment[] => {
+    recorder.begin(SCREEN, policy);
+    renderScene(scene, recorder);
+    return recorder.finish();
+  };
+  return { canvas, figure, policy, frame };
+}
+
+const shape = (segments: Segment[]) => segments.map((s) => [s.root?.name ?? 'screen', s.ops.length]);
+
+describe('layers for moving nodes', () => {
+  it('draws a moving node and its subtree as a layer of their own, the ops after it on the screen above it', () => {
+    const { figure, frame } = stage();
+    expect(shape(frame())).toEqual([['screen', 4]]);
+    expect(shape(frame())).toEqual([['screen', 4]]);
+    figure.x += 10;
+    const moved = frame();
+    expect(shape(moved)).toEqual([['screen', 1], ['figure', 2], ['screen', 1]]);
+    expect(moved[1].world?.tx).toBe(310);
+    // Turned, scaled and faded, the layer's own ops stay as they were: only the compositor's placing changes.
+    figure.angle = 30;
+    figure.setScale(0.5);
+    figure.opacity = 128;
+    const turned = frame();
+    expect(turned[1].ops.every((op, i) => sameOp(op, moved[1].ops[i]))).toBe(true);
+    expect(turned[1].opacity).toBeCloseTo(128 / 255);
+    expect(turned[1].world?.a).toBeCloseTo(0.5 * Math.cos(Math.PI / 6));
+  });
+
+  it('stacks over a layer only what overlaps it or what is drawn over that, the rest on the screen canvas below', () => {
+    const { canvas, figure, frame } = stage();
+    // Over the figure (300, 600), and a badge over the scarf; the caption (375, 200) is clear of both.
+    canvas.addChild(picture('scarf', 320, 620));
+    canvas.addChild(picture('badge', 400, 700));
+    canvas.addChild(picture('corner', 700, 1300));
+    frame();
+    figure.x += 10;
+    const stacked = stackSegments(frame(), SCREEN);
+    expect(shape(stacked)).toEqual([['screen', 3], ['figure', 2], ['screen', 2]]);
+    // The scarf and the badge, by their left edges in device pixels.
+    expect(stacked[2].ops.map((op) => op.bounds.x0)).toEqual([538, 698]);
+  });
+
+  it('keeps the layer while the node rests a while, then draws it flat again', () => {
+    const { figure, frame } = stage();
+    frame();
+    figure.x += 1;
+    expect(frame()).toHaveLength(3);
+    let frames = 0;
+    while (frame().length === 3) frames++;
+    expect(frames).toBeGreaterThan(60);
+    expect(shape(frame())).toEqual([['screen', 4]]);
+  });
+
+  it('keeps every decision in a redraw of the same frame', () => {
+    const { figure, policy, frame } = stage();
+    frame();
+    figure.x += 1;
+    expect(frame()).toHaveLength(3);
+    policy.frozen = true;
+    expect(frame()).toHaveLength(3);
+    policy.frozen = false;
+    figure.x += 1;
+    expect(frame()).toHaveLength(3);
+  });
+
+  it.each([
+    ['under a clip', (s: ReturnType<typeof stage>) => { s.canvas.clipsChildren = true; }],
+    ['after a ban', (s: ReturnType<typeof stage>) => s.policy.ban(s.figure)],
+  ])('draws a moving node flat %s', (_, setUp) => {
+    const s = stage();
+    s.frame();
+    setUp(s);
+    s.figure.x += 10;
+    expect(s.frame().map((segment) => segment.root)).not.toContain(s.figure);
+  });
+
+  it('does not split the screen for a moving node that draws nothing', () => {
+    const { canvas, frame } = stage();
+    const empty = new Node('empty');
+    canvas.insertChild(empty, 1);
+    frame();
+    empty.x += 5;
+    expect(shape(frame())).toEqual([['screen', 4]]);
+  });
+
+  it('gives no layers to a frame after a swarm moved', () => {
+    const { canvas, frame } = stage();
+    const swarm = Array.from({ length: SWARM + 1 }, (_, i) => picture(`bee${i}`, 10 * i, 10));
+    for (const bee of swarm) canvas.addChild(bee);
+    frame();
+    for (const bee of swarm) bee.y += 1;
+    frame();
+    for (const bee of swarm) bee.y += 1;
+    expect(shape(frame())).toEqual([['screen', 4 + swarm.length]]);
+  });
+});

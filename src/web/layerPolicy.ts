@@ -1,0 +1,100 @@
+import type { Mat2D } from '../engine/math/matrix';
+import type { Node } from '../engine/scene/node';
+
+/** Frames a layer's node keeps still before it is drawn into the canvas beneath again. */
+const STILL_FRAMES = 120;
+/** Frames a node that could not be held as a layer (too large) is drawn flat before it is tried again. */
+const BAN_FRAMES = 600;
+/** Layers at most: each one splits what is drawn over it onto one more canvas. */
+export const MAX_LAYERS = 16;
+/** A frame after one in which more nodes than this moved (a swarm of particles) gets no layers. */
+export const SWARM = 32;
+
+interface Motion {
+  /** The frame the node was last drawn in, and the layer it was drawn in then (null: the screen). */
+  frame: number;
+  within: Node | null;
+  m: [number, number, number, number, number, number];
+  opacity: number;
+  /** Frames in a row it has not moved. */
+  still: number;
+  layered: boolean;
+  /** Whether its last move turned or scaled it, which drawing it flat would resample. */
+  turned: boolean;
+  /** The frame it last became a layer in. */
+  since: number;
+  bannedUntil: number;
+}
+
+/**
+ * Decides which nodes are drawn as layers of their own: a node that moves, turns, scales or
+ * fades relative to what it is drawn in gets one from the first frame it does, and keeps it
+ * until it has been still for a while. A compositor then moves the layer without a redraw;
+ * the node's subtree is drawn into it once, and again only where it changes.
+ */
+export class LayerPolicy {
+  private readonly motions = new WeakMap<Node, Motion>();
+  private frame = 0;
+  private moved = 0;
+  private movedBefore = 0;
+  private layers = 0;
+  /** While frozen (a redraw of the frame just drawn), every node keeps its decision. */
+  frozen = false;
+
+  beginFrame(): void {
+    this.layers = 0;
+    if (this.frozen) return;
+    this.frame++;
+    this.movedBefore = this.moved;
+    this.moved = 0;
+  }
+
+  /**
+   * Whether the node is drawn as a layer this frame. `m` and `opacity` are its transform and
+   * opacity relative to `within`, the layer it is drawn in (null: the screen); `eligible` is
+   * false where a layer cannot go (under a clip).
+   */
+  decide(node: Node, within: Node | null, m: Mat2D, opacity: number, eligible: boolean): boolean {
+    let motion = this.motions.get(node);
+    if (!motion) {
+      motion = { frame: -1, within, m: [m.a, m.b, m.c, m.d, m.tx, m.ty], opacity, still: 0, turned: false, layered: false, since: 0, bannedUntil: 0 };
+      this.motions.set(node, motion);
+    }
+    if (this.frozen) return motion.layered;
+    // Drawn in another layer than last frame, it is placed anew there rather than moved.
+    const seen = motion.frame === this.frame - 1 && motion.within === within;
+    motion.within = within;
+    const p = motion.m;
+    const turned = seen && (p[0] !== m.a || p[1] !== m.b || p[2] !== m.c || p[3] !== m.d);
+    const moved = turned || (seen && (p[4] !== m.tx || p[5] !== m.ty || motion.opacity !== opacity));
+    if (moved) motion.turned = turned;
+    motion.frame = this.frame;
+    motion.m = [m.a, m.b, m.c, m.d, m.tx, m.ty];
+    motion.opacity = opacity;
+    motion.still = moved ? 0 : motion.still + 1;
+    if (moved) this.moved++;
+    const allowed = eligible && this.movedBefore <= SWARM && this.layers < MAX_LAYERS && this.frame >= motion.bannedUntil;
+    const layered = allowed && (moved || (motion.layered && motion.still < STILL_FRAMES));
+    if (layered && !motion.layered) motion.since = this.frame;
+    motion.layered = layered;
+    if (layered) this.layers++;
+    return layered;
+  }
+
+  /**
+   * Whether the node became a layer in this frame by sliding or fading: drawn flat, a small
+   * one would cost little, its pixels copied rather than resampled.
+   */
+  slidIn(node: Node): boolean {
+    const motion = this.motions.get(node);
+    return !!motion && motion.layered && motion.since === this.frame && !motion.turned;
+  }
+
+  /** The node's layer could not be held: it is drawn flat for a while. */
+  ban(node: Node): void {
+    const motion = this.motions.get(node);
+    if (!motion) return;
+    motion.layered = false;
+    motion.bannedUntil = this.frame + BAN_FRAMES;
+  }
+}
