@@ -245,6 +245,9 @@ export class WebPicture {
     const fy = fit < 1 ? scale[1] * fit : scale[1];
     const { canvas, ctx } = newCanvas(Math.max(1, Math.round(this.width * fx)), Math.max(1, Math.round(this.height * fy)));
     ctx.drawImage(this.source, 0, 0, canvas.width, canvas.height);
+    // The canvas defers drawing until its pixels are needed: read one, so that a picture
+    // rasterised in idle time is rasterised then, not in the frame that first draws it.
+    ctx.getImageData(0, 0, 1, 1);
     this.raster = canvas;
     this.rasterScale = scale;
     this.steadyDraws = 0;
