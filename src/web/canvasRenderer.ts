@@ -47,6 +47,8 @@ interface StillPicture {
 const LAYER_MARGIN = 64;
 /** The largest canvas side a layer gets; a larger one is drawn flat. */
 const LAYER_MAX_SIDE = 4096;
+/** Canvases of layers that went kept for new layers at most. */
+const SPARE_SURFACES = 2;
 /** A sliding or fading layer covering less than this share of the screen costs more in splitting what is drawn around it than it saves. */
 const LAYER_LEAST_SCREEN = 0.04;
 /** All layers' canvases together hold at most this many screens of pixels; beyond, the largest is drawn flat. */
@@ -112,12 +114,17 @@ class Surface {
     return { x0: this.x0, y0: this.y0, x1: this.x0 + this.canvas.width, y1: this.y0 + this.canvas.height };
   }
 
-  /** Gives the canvas a new place and size in its ops' space; it is then drawn whole. */
-  resize(rect: PixelRect): void {
+  /**
+   * Gives the canvas a new place in its ops' space, its top-left at the rectangle's, and the
+   * rectangle's size unless `keepSize` (a canvas at least that large); it is then drawn whole.
+   */
+  resize(rect: PixelRect, keepSize = false): void {
     this.x0 = rect.x0;
     this.y0 = rect.y0;
-    this.canvas.width = rect.x1 - rect.x0;
-    this.canvas.height = rect.y1 - rect.y0;
+    if (!keepSize) {
+      this.canvas.width = rect.x1 - rect.x0;
+      this.canvas.height = rect.y1 - rect.y0;
+    }
     this.wholeNext = true;
   }
 
@@ -200,6 +207,8 @@ export class CanvasRenderer implements Renderer {
   private layers = new Map<Node | null, Surface[]>();
   /** Resampling draws of the layers' surfaces that are gone. */
   private resampledGone = 0;
+  /** Surfaces of layers that went, kept for new ones: a canvas allocated anew costs as much as a redraw. */
+  private spare: Surface[] = [];
   /**
    * Asks for another frame. Layers go back into the screen's canvas (sharp again, when their
    * node rests scaled) only after frames of stillness, so frames keep coming while any is held.
@@ -248,6 +257,7 @@ export class CanvasRenderer implements Renderer {
         if (taken.has(surface)) continue;
         this.resampledGone += surface.resampled;
         surface.canvas.remove();
+        this.spare = [surface, ...this.spare].slice(0, SPARE_SURFACES);
       }
     }
     this.layers = layers;
@@ -367,6 +377,14 @@ export class CanvasRenderer implements Renderer {
       if (shared > best) [surface, best] = [candidate, shared];
     }
     if (!surface) {
+      const fits = (c: HTMLCanvasElement) => c.width >= rect.x1 - rect.x0 && c.height >= rect.y1 - rect.y0 && c.width * c.height <= 4 * areaOf(rect);
+      const spare = this.spare.find((x) => fits(x.canvas));
+      if (spare) {
+        this.spare = this.spare.filter((x) => x !== spare);
+        this.resampledGone -= spare.resampled;
+        spare.resize(rect, true);
+        return spare;
+      }
       const canvas = document.createElement('canvas');
       const ctx = canvas.getContext('2d');
       if (!ctx) return null;
