@@ -27,6 +27,10 @@ browserSuite('level 5 in Chromium', (suite) => {
     await waitUntil(page, active('Canvas/winView'), 5_000);
     await gameWait(page, 1500);
     await suite.shot(page, 'level5-won');
+    // The dialog came in as layers over the level's canvases, some of them made again from
+    // ones that went: every canvas holds what a redraw from scratch draws.
+    expect(await page.evaluate(() => window.__inspect?.frameStats().render.composited)).toBeGreaterThan(0);
+    expect(await page.evaluate(() => window.__inspect?.redrawDiff())).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   }, PLAY_LIMIT_MS);
