@@ -28,8 +28,8 @@ interface Motion {
 
 /**
  * Decides which nodes are drawn as layers of their own: a node that moves, turns, scales or
- * fades relative to what it is drawn in gets one from the first frame it does, and keeps it
- * until it has been still for a while. A compositor then moves the layer without a redraw;
+ * fades relative to what it is drawn in gets one from the first frame it does (or is drawn in,
+ * with `willMove`), and keeps it until it has been still for a while. A compositor then moves the layer without a redraw;
  * the node's subtree is drawn into it once, and again only where it changes.
  */
 export class LayerPolicy {
@@ -66,7 +66,7 @@ export class LayerPolicy {
     motion.within = within;
     const p = motion.m;
     const turned = seen && (p[0] !== m.a || p[1] !== m.b || p[2] !== m.c || p[3] !== m.d);
-    const moved = turned || (seen && (p[4] !== m.tx || p[5] !== m.ty || motion.opacity !== opacity));
+    const moved = turned || node.willMove || (seen && (p[4] !== m.tx || p[5] !== m.ty || motion.opacity !== opacity));
     if (moved) motion.turned = turned;
     motion.frame = this.frame;
     motion.m = [m.a, m.b, m.c, m.d, m.tx, m.ty];

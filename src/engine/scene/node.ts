@@ -56,6 +56,11 @@ export class Node {
 
   /** Whether children outside this node's rectangle are clipped (drawing and touches). */
   clipsChildren = false;
+  /**
+   * A hint that the node is about to move, turn, scale or fade (a pop-in): a renderer that draws
+   * moving nodes as layers of their own gives it one from the first frame it is drawn in.
+   */
+  willMove = false;
 
   /** @internal the action manager's per-node list. */
   readonly actionList: Action[] = [];

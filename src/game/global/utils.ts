@@ -193,12 +193,17 @@ export function showLevelView(level: number, callback?: (node: Node) => void, on
 /** The pop-in: the "bg" child (or the node) grows past full size and settles. */
 export function viewScale(node: Node, useBackground = true, growTime = 0.1, settleTime = 0.05, callback?: () => void): void {
   const target = (useBackground && node.getChildByName('bg')) || node;
+  // Drawn as a layer of its own from its first frame, the dialog is not drawn twice as it starts to grow.
+  target.willMove = true;
   target.runAction(sequence(
     delayTime(0.01),
     callFunc((n) => n.setScale(0.6)),
     scaleTo(growTime, 1.2),
     scaleTo(settleTime, 1),
-    callFunc(() => callback?.()),
+    callFunc((n) => {
+      n.willMove = false;
+      callback?.();
+    }),
   ));
 }
 

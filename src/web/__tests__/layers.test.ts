@@ -75,6 +75,15 @@ describe('layers for moving nodes', () => {
     expect(stacked[2].ops.map((op) => op.bounds.x0)).toEqual([538, 698]);
   });
 
+  it('gives a node about to move a layer from the first frame it is drawn in', () => {
+    const { canvas, frame } = stage();
+    frame();
+    const dialog = picture('dialog', 375, 667);
+    dialog.willMove = true;
+    canvas.addChild(dialog);
+    expect(shape(frame())).toEqual([['screen', 4], ['dialog', 1]]);
+  });
+
   it('keeps the layer while the node rests a while, then draws it flat again', () => {
     const { figure, frame } = stage();
     frame();
