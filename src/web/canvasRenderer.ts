@@ -51,6 +51,11 @@ const LAYER_MAX_SIDE = 4096;
 const SPARE_SURFACES = 2;
 /** A sliding or fading layer covering less than this share of the screen costs more in splitting what is drawn around it than it saves. */
 const LAYER_LEAST_SCREEN = 0.04;
+/**
+ * One layer's canvases hold at most this many screens of pixels: drawing a larger one (a wide
+ * scene panning) costs a frame many times the budget, where drawing it flat costs a redraw each.
+ */
+const LAYER_MOST_SCREENS = 2;
 /** All layers' canvases together hold at most this many screens of pixels; beyond, the largest is drawn flat. */
 const LAYER_SCREENS = 5;
 
@@ -303,7 +308,7 @@ export class CanvasRenderer implements Renderer {
 
   /**
    * The frame's segments. A node that has just become a layer by sliding or fading, too small
-   * to be worth a canvas of its own, and layers whose canvases would be too large, alone or all
+   * to be worth a canvas of its own, and layers whose canvases would be too large, each or all
    * together (the largest first), are drawn flat instead: the frame is then recorded again
    * without them (once: what is still over is left to the next frame).
    */
@@ -329,7 +334,7 @@ export class CanvasRenderer implements Renderer {
     }
     const flat = [...areas].filter(([root, area]) => policy.slidIn(root) && area.ops < LAYER_LEAST_SCREEN * screenPixels).map(([root]) => root);
     for (const [root, area] of [...areas].sort((p, q) => q[1].canvas - p[1].canvas)) {
-      if (area.canvas !== Infinity && total <= LAYER_SCREENS * screenPixels) break;
+      if (area.canvas <= LAYER_MOST_SCREENS * screenPixels && total <= LAYER_SCREENS * screenPixels) break;
       flat.push(root);
       total -= area.canvas;
     }
