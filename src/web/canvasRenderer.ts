@@ -192,9 +192,17 @@ class Surface {
   }
 }
 
+/** Extents already found this frame: sizing, budgeting and placing a segment each ask for its extent. */
+const extents = new WeakMap<readonly DrawOp[], PixelRect | null>();
+
 /** The pixels a segment's ops touch, in their space. */
 function extentOf(ops: readonly DrawOp[]): PixelRect | null {
-  return ops.length === 0 ? null : ops.map((op) => op.bounds).reduce(unionRect);
+  let extent = extents.get(ops);
+  if (extent === undefined) {
+    extent = ops.length === 0 ? null : ops.map((op) => op.bounds).reduce(unionRect);
+    extents.set(ops, extent);
+  }
+  return extent;
 }
 
 /**

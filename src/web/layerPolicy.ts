@@ -69,7 +69,7 @@ export class LayerPolicy {
     const moved = turned || node.willMove || (seen && (p[4] !== m.tx || p[5] !== m.ty || motion.opacity !== opacity));
     if (moved) motion.turned = turned;
     motion.frame = this.frame;
-    motion.m = [m.a, m.b, m.c, m.d, m.tx, m.ty];
+    p[0] = m.a; p[1] = m.b; p[2] = m.c; p[3] = m.d; p[4] = m.tx; p[5] = m.ty;
     motion.opacity = opacity;
     motion.still = moved ? 0 : motion.still + 1;
     if (moved) this.moved++;
