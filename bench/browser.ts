@@ -127,6 +127,17 @@ async function pixi2000(context: BrowserContext, url: string): Promise<Percentil
   return percentiles(samples);
 }
 
+/**
+ * Opens the page's address again from a blank page: a player starts the game from elsewhere,
+ * and reloading would time this page's own teardown too.
+ */
+async function arrive(page: Page): Promise<void> {
+  const address = page.url();
+  await page.goto('about:blank');
+  await page.goto(address);
+  await waitForHall(page);
+}
+
 /** Page-load figures of a returning player: the hall taking touches, with a cold and a warm cache. */
 async function hallLoads(context: BrowserContext, url: string): Promise<BrowserBench['hall']> {
   const cold: number[] = [];
@@ -138,13 +149,14 @@ async function hallLoads(context: BrowserContext, url: string): Promise<BrowserB
     // A first visit: nothing in the HTTP cache and no service worker or its cache, but the save kept.
     await cdp.send('Storage.clearDataForOrigin', { origin: new URL(url).origin, storageTypes: 'service_workers,cache_storage' });
     await cdp.send('Network.clearBrowserCache');
-    await page.reload();
-    await waitForHall(page);
+    // The cache is emptied in the background: until then a load may still be served from it,
+    // or wait for the emptying. A request of its own waits for that.
+    await page.evaluate(() => fetch(`manifest.webmanifest?emptied=${Date.now()}`).then((r) => r.text()));
+    await arrive(page);
     cold.push(await page.evaluate(() => performance.now()));
     coldKb.push(await page.evaluate(() => performance.getEntriesByType('navigation').concat(performance.getEntriesByType('resource'))
       .reduce((sum, e) => sum + ((e as PerformanceResourceTiming).transferSize ?? 0), 0) / 1024));
-    await page.reload();
-    await waitForHall(page);
+    await arrive(page);
     warm.push(await page.evaluate(() => performance.now()));
     await page.close();
   }

@@ -2,6 +2,7 @@ import { Component, Node, ProgressBar } from '../engine';
 import { engine, warn } from './runtime';
 import * as config from './global/config';
 import * as gameData from './global/gameData';
+import { ahead } from './global/utils';
 
 const TICK_SECONDS = 0.1;
 
@@ -28,9 +29,11 @@ export class loading extends Component {
   }
 
   async preloadScene(): Promise<void> {
+    // The hall downloads while start-up runs; it is switched to only once start-up is done.
+    const hall = ahead(this.preloadHall());
     try {
       await config.init();
-      await this.preloadHall();
+      await hall;
     } catch (error) {
       warn('启动失败', error);
       this.showFailure();

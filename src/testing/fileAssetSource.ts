@@ -13,6 +13,8 @@ export interface FileAssetSourceOptions {
   root?: string;
   /** Sizes of the pictures at remote addresses that "load" (a table, or a lookup asked at each load); any other address fails. */
   remoteImages?: Record<string, { width: number; height: number }> | RemoteImageLookup;
+  /** Files (as the manifest names them) that cannot be read while listed here, as over a failing network. */
+  unreadable?: ReadonlySet<string>;
 }
 
 /**
@@ -25,12 +27,14 @@ export type RemoteImageLookup = (url: string) => { width: number; height: number
 export class FileAssetSource implements AssetSource {
   private readonly root: string;
   private readonly remoteImages: RemoteImageLookup;
+  private readonly unreadable: ReadonlySet<string>;
   private built: Manifest | null = null;
 
   constructor(options: FileAssetSourceOptions = {}) {
     this.root = options.root ?? REPOSITORY_ASSETS;
     const images = options.remoteImages ?? {};
     this.remoteImages = typeof images === 'function' ? images : (url) => images[url];
+    this.unreadable = options.unreadable ?? new Set();
   }
 
   manifest(): Manifest {
@@ -63,6 +67,7 @@ export class FileAssetSource implements AssetSource {
   }
 
   private read(entry: ManifestEntry): Buffer {
+    if (this.unreadable.has(entry.file)) throw new Error(`${entry.file}: cannot be read`);
     return readFileSync(join(this.root, entry.file));
   }
 }

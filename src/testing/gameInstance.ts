@@ -45,6 +45,8 @@ export interface BootOptions {
   network?: boolean;
   /** Deployment settings replaced for this game (server addresses, keys, request time-out). */
   settings?: Partial<Settings>;
+  /** Asset files ("json/level.json") that fail to load while the set holds them; the test may heal them by deleting. */
+  unreadable?: ReadonlySet<string>;
 }
 
 export interface ScreenRect {
@@ -79,7 +81,7 @@ export class GameDriver {
     this.headless = new HeadlessEngine({
       now: options.now,
       // A host fake's ad network serves the pictures of its ads.
-      assets: new FileAssetSource({ remoteImages: (url) => this.remotePicture(url) }),
+      assets: new FileAssetSource({ remoteImages: (url) => this.remotePicture(url), unreadable: options.unreadable }),
       http: options.network ? new NodeHttpTransport() : undefined,
       engine: {
         audio: this.audio,

@@ -4,7 +4,7 @@ import { Platfrom } from '../platform/platform';
 import * as gameData from './gameData';
 import * as LStorage from './LStorage';
 import { audioCtr } from './audioCtr';
-import { loadResDir } from './utils';
+import { ahead, loadResDir } from './utils';
 import { settings } from '../settings';
 import { host } from '../platform/hostTests';
 import { lastLevel } from './define';
@@ -141,11 +141,15 @@ export function getNativeAdData(): NativeAdIds | undefined {
  * stored volume, the three content tables, then every dialog prefab into the cache.
  */
 export async function init(): Promise<void> {
+  // Each step takes effect after the one before it, but the directories download meanwhile:
+  // one round trip of start-up rather than one per step, and one frame rather than three.
+  const tables = ahead(loadResDir('json'));
+  const prefabs = ahead(loadResDir('prefab'));
   Platfrom.init();
   await gameData.init();
   audioCtr.setVolume(LStorage.getItem('gameKeepData').audioProgress);
-  for (const asset of await loadResDir('json')) {
+  for (const asset of await tables) {
     if (asset instanceof JsonAsset) setContentTable(asset.name, asset.json);
   }
-  await loadResDir('prefab');
+  await prefabs;
 }

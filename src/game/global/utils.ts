@@ -101,6 +101,15 @@ export function loadResAsync<T extends Asset>(path: string, type: AssetClass<T>)
   });
 }
 
+/**
+ * A load asked for before the step that awaits it, so downloads overlap: its failure reaches
+ * that step and is not reported as unhandled while earlier steps still run.
+ */
+export function ahead<T>(job: Promise<T>): Promise<T> {
+  job.catch(() => undefined);
+  return job;
+}
+
 /** Loads a whole directory at once, outside the queue. */
 export function loadResDir(dir: string): Promise<Asset[]> {
   return new Promise((resolve, reject) => {
