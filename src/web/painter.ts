@@ -87,19 +87,19 @@ export class Painter {
       const op = ops[i];
       if (clipped && !overlaps(r, op.bounds)) continue;
       this.useClip(op.clip);
-      this.draw(op, frame);
+      this.draw(op, frame, r);
     }
     for (let i = 0; i < this.applied.length; i++) ctx.restore();
     this.applied = [];
     ctx.restore();
   }
 
-  private draw(op: DrawOp, frame: PaintFrame): void {
+  private draw(op: DrawOp, frame: PaintFrame, r: PixelRect): void {
     const ctx = this.ctx;
     ctx.globalAlpha = op.alpha;
     switch (op.kind) {
       case 'texture':
-        this.drawTexture(op, frame);
+        this.drawTexture(op, frame, r);
         break;
       case 'fill':
         this.at(op.m.a, op.m.b, op.m.c, op.m.d, op.m.tx, op.m.ty);
@@ -112,7 +112,7 @@ export class Painter {
     }
   }
 
-  private drawTexture(op: TextureOp, { pictureScale, number }: PaintFrame): void {
+  private drawTexture(op: TextureOp, { pictureScale, number }: PaintFrame, r: PixelRect): void {
     const picture = op.texture.image;
     if (!(picture instanceof WebPicture) || op.sw <= 0 || op.sh <= 0) return;
     const m = op.m;
@@ -123,8 +123,15 @@ export class Painter {
     // Device pixels per design unit of the picture along each of its axes, as this op draws it.
     const drawnX = Math.hypot(m.a, m.b) * (op.width / op.sw);
     const drawnY = Math.hypot(m.c, m.d) * (op.height / op.sh);
-    const bitmap = picture.variant(pictureScale, drawnX, drawnY, op.tint, flipX, flipY);
+    const covered = Math.max(0, Math.min(r.x1, op.bounds.x1) - Math.max(r.x0, op.bounds.x0)) * Math.max(0, Math.min(r.y1, op.bounds.y1) - Math.max(r.y0, op.bounds.y0));
+    const bitmap = picture.variant(pictureScale, drawnX, drawnY, op.tint, flipX, flipY, covered);
     if (!bitmap) return;
+    if (picture.vector && bitmap === picture.source) {
+      // Drawn from the vector source: the browser renders it at this very scale, only where it shows.
+      this.at(m.a, m.b, m.c, m.d, axisAligned ? Math.round(m.tx) : m.tx, axisAligned ? Math.round(m.ty) : m.ty);
+      this.ctx.drawImage(bitmap, op.sx, op.sy, op.sw, op.sh, 0, 0, op.width, op.height);
+      return;
+    }
     const { w, h } = pixelSize(bitmap);
     const px = w / picture.width;
     const py = h / picture.height;

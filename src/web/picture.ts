@@ -26,6 +26,14 @@ const SCALE_SLACK = 0.03;
  */
 const PREPARED_PIXELS = 2_500_000;
 
+/**
+ * Pixels a bigger picture draws straight from its vector source, as a share of its raster's,
+ * before it is rasterised. Drawn whole, clipped to the screen, it costs a fraction of
+ * rasterising it (which allocates and fills tens of megabytes) and copying that in, and
+ * redrawing a part of it costs little; a picture drawn over and over is rasterised at last.
+ */
+const DIRECT_SHARE = 1;
+
 /** Longest side, in pixels, of the small rendering an opacity check reads. */
 const OPACITY_PROBE_SIDE = 256;
 
@@ -73,6 +81,10 @@ export class WebPicture {
   /** Draws at the raster's own scale, ever. */
   private rasterDraws = 0;
   private opaqueKnown: boolean | null = null;
+  /** Device pixels drawn from the vector source since the picture decoded, the scale of the last such draw, and whether idle time is to rasterise it. */
+  private directPixels = 0;
+  private directScale: Scale = [0, 0];
+  private directRaster = false;
   /**
    * Changes whenever what the picture draws changes after a frame may have drawn it: it
    * decoded, or was rasterised anew at a settled scale. Ops drawn from an older look are
@@ -112,9 +124,11 @@ export class WebPicture {
 
   /**
    * The bitmap for a draw at `drawnX` × `drawnY` device pixels per design unit on a screen
-   * of `base`; null while the picture is still decoding.
+   * of `base`; null while the picture is still decoding. A draw that can take the vector
+   * source itself says how many device pixels it covers (`direct`): a picture too big to
+   * prepare ahead is then drawn from the source until it has drawn its share (DIRECT_SHARE).
    */
-  bitmap(base: number, drawnX = base, drawnY = drawnX): Bitmap | null {
+  bitmap(base: number, drawnX = base, drawnY = drawnX, direct: number | null = null): Bitmap | null {
     if (!this.decoded) {
       this.missed = true;
       void this.decode();
@@ -125,8 +139,11 @@ export class WebPicture {
     // below the screen's scale (a picture often appears small and grows); later ones can be.
     const least = base * LEAST_RASTER_SHARE;
     const exact: Scale = [Math.max(least, drawnX), Math.max(least, drawnY)];
-    if (!this.raster) this.rasterise([Math.max(base, drawnX), Math.max(base, drawnY)]);
-    else if (!near(exact, this.rasterScale)) this.watchScale(exact);
+    if (!this.raster) {
+      const first: Scale = [Math.max(base, drawnX), Math.max(base, drawnY)];
+      if (direct !== null && this.rasterPixels(first) > PREPARED_PIXELS) return this.fromSource(first, direct);
+      this.rasterise(first);
+    } else if (!near(exact, this.rasterScale)) this.watchScale(exact);
     else {
       this.steadyDraws = 0;
       this.rasterDraws++;
@@ -155,6 +172,26 @@ export class WebPicture {
       if (!this.redrawPending) this.redrawWhenIdle();
     }
     return moving;
+  }
+
+  private rasterPixels(scale: Scale): number {
+    return this.width * scale[0] * this.height * scale[1];
+  }
+
+  /** The vector source, for a draw of `pixels` at `scale`; past its share, idle time rasterises the picture at the last such scale. */
+  private fromSource(scale: Scale, pixels: number): Bitmap {
+    this.directPixels += pixels;
+    this.directScale = scale;
+    if (!this.directRaster && this.directPixels >= DIRECT_SHARE * this.rasterPixels(scale)) {
+      this.directRaster = true;
+      idle(() => {
+        this.directRaster = false;
+        if (this.raster) return;
+        this.rasterise(this.directScale);
+        this.redrawOps();
+      });
+    }
+    return this.source;
   }
 
   /** Has the picture's ops drawn again if its latest draw was unsmoothed. */
@@ -257,11 +294,12 @@ export class WebPicture {
   /**
    * The bitmap multiplied by a colour (0xRRGGBB), keeping its transparency, and mirrored as
    * asked; null while decoding. Each variant is made once: software raster draws a mirrored
-   * picture several times slower than a plain copy.
+   * picture several times slower than a plain copy. A plain draw passes `direct` on to `bitmap`.
    */
-  variant(base: number, drawnX: number, drawnY: number, tint: number, flipX = false, flipY = false): Bitmap | null {
-    const plain = this.bitmap(base, drawnX, drawnY);
-    if (!plain || (tint === 0xffffff && !flipX && !flipY)) return plain;
+  variant(base: number, drawnX: number, drawnY: number, tint: number, flipX = false, flipY = false, direct: number | null = null): Bitmap | null {
+    const asIs = tint === 0xffffff && !flipX && !flipY;
+    const plain = this.bitmap(base, drawnX, drawnY, asIs ? direct : null);
+    if (!plain || asIs) return plain;
     const key = `${tint}:${flipX ? 1 : 0}${flipY ? 1 : 0}`;
     const known = this.variants.get(key);
     if (known) return known;
