@@ -1,8 +1,10 @@
+import { Texture } from '../engine/assets/asset';
 import { Label } from '../engine/ui/label';
 import { wrapText } from '../engine/ui/textLayout';
 import type { RenderStats } from './canvasRenderer';
 import type { WebRuntime } from './boot';
 import type { ClientRect } from './surface';
+import { WebPicture } from './picture';
 
 export interface FrameStatsReport {
   /** Frames the loop has run. */
@@ -44,6 +46,8 @@ export interface InspectHook {
    * from what the frame-to-frame redraws had left: anything but 0 is a stale or wrong pixel.
    */
   redrawDiff(): number;
+  /** The size in device pixels of the raster a loaded picture ("img/bg/hall") is drawn from; null while it has none. */
+  raster(path: string): { width: number; height: number } | null;
   /** How a label would wrap the text within the width, in the page's fonts: its lines and their widths. */
   wrap(text: string, width: number, fontSize: number): Array<{ line: string; width: number }>;
 }
@@ -77,6 +81,10 @@ export function installInspectHook(runtime: WebRuntime): InspectHook {
     time: () => engine.time,
     hidden: () => engine.lifecycle.hidden,
     audioState: () => runtime.audio.context?.state ?? null,
+    raster: (path) => {
+      const picture = engine.assets.get(path, Texture)?.image;
+      return picture instanceof WebPicture ? picture.rasterSize : null;
+    },
     redrawDiff: () => {
       const scene = engine.director.scene;
       if (!scene) return 0;

@@ -106,6 +106,11 @@ export class WebPicture {
     this.decoding = url === null ? Promise.resolve() : null;
   }
 
+  /** The raster's size in device pixels; null while there is none (not drawn yet, or drawn from the vector source). */
+  get rasterSize(): { width: number; height: number } | null {
+    return this.raster ? { width: this.raster.width, height: this.raster.height } : null;
+  }
+
   /** Starts fetching and decoding once; settles when the picture can be drawn (or never will). */
   decode(): Promise<void> {
     if (!this.decoding) {

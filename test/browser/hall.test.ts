@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { clickNode, frames } from './page';
 import { browserSuite } from './suite';
-import { active, openHall, savedRecord, uncovered, waitUntil } from './game';
+import { active, openHall, savedRecord, uncovered, waitForHall, waitUntil } from './game';
 
 browserSuite('the game in Chromium', (suite) => {
   it('starts at the hall, and a real click on the answer-mode button opens the stage list', async () => {
@@ -34,6 +34,34 @@ browserSuite('the game in Chromium', (suite) => {
     const hall = await draws();
     expect(hall?.composited).toBeGreaterThan(0);
     expect(hall && back && hall.unchanged - back.unchanged).toBeGreaterThan(30);
+    expect(await redrawDiff()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('draws its background from the vector source, and rasterises it once that has drawn as many pixels', async () => {
+    const { page, errors } = await openHall(suite.context, suite.url, savedRecord());
+    // On a larger screen, where the background is too big to rasterise ahead of its first draw.
+    await page.setViewportSize({ width: 750, height: 1334 });
+    await page.reload();
+    await waitForHall(page);
+    await frames(page, 20);
+    const raster = () => page.evaluate(() => window.__inspect?.raster('img/bg/hall') ?? null);
+    const redrawDiff = () => page.evaluate(() => window.__inspect?.redrawDiff());
+    expect(await raster()).toBeNull();
+    // Each redraw from scratch draws the background over the whole screen again: past its
+    // share, idle time rasterises it.
+    expect(await redrawDiff()).toBe(0);
+    expect(await redrawDiff()).toBe(0);
+    await frames(page, 60);
+    const screen = await page.evaluate(() => {
+      const canvas = document.getElementById('game') as HTMLCanvasElement;
+      return { width: canvas.width, height: canvas.height };
+    });
+    const made = await raster();
+    expect(made?.width).toBeGreaterThanOrEqual(screen.width);
+    expect(made?.height).toBeGreaterThanOrEqual(screen.height);
+    // The screen, drawn from the raster now, looks as it did.
     expect(await redrawDiff()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
