@@ -1,4 +1,4 @@
-import { overlaps, type ClipState, type DrawOp, type PixelRect, type TextOp, type TextureOp } from './displayList';
+import { areaOf, intersectRect, overlaps, type ClipState, type DrawOp, type PixelRect, type TextOp, type TextureOp } from './displayList';
 import { WebPicture } from './picture';
 
 /** Colour behind everything, where no picture covers the screen. */
@@ -123,8 +123,7 @@ export class Painter {
     // Device pixels per design unit of the picture along each of its axes, as this op draws it.
     const drawnX = Math.hypot(m.a, m.b) * (op.width / op.sw);
     const drawnY = Math.hypot(m.c, m.d) * (op.height / op.sh);
-    const covered = Math.max(0, Math.min(r.x1, op.bounds.x1) - Math.max(r.x0, op.bounds.x0)) * Math.max(0, Math.min(r.y1, op.bounds.y1) - Math.max(r.y0, op.bounds.y0));
-    const bitmap = picture.variant(pictureScale, drawnX, drawnY, op.tint, flipX, flipY, covered);
+    const bitmap = picture.variant(pictureScale, drawnX, drawnY, op.tint, flipX, flipY, areaOf(intersectRect(r, op.bounds)));
     if (!bitmap) return;
     if (picture.vector && bitmap === picture.source) {
       // Drawn from the vector source: the browser renders it at this very scale, only where it shows.
