@@ -265,10 +265,14 @@ async function served<T>(dir: string, run: (server: StaticServer) => Promise<T>)
   }
 }
 
-/** Builds the site into dist/, then measures it in headless Chromium (when there is one). */
+/**
+ * Weighs the JavaScript players download (the production build's), then builds the review
+ * site into dist/ and measures it in headless Chromium (when there is one).
+ */
 export async function benchBrowser(): Promise<BrowserBench> {
-  await buildSite(DIST, 'review');
+  await buildSite(DIST);
   const bundleKb = gzippedScriptKb(DIST);
+  await buildSite(DIST, 'review');
   const chromium = findChromium();
   if (!chromium) {
     console.warn('!!! no Chromium found (install chromium or set CHROMIUM_PATH): browser figures skipped');
