@@ -123,7 +123,7 @@ export class Painter {
     // Device pixels per design unit of the picture along each of its axes, as this op draws it.
     const drawnX = Math.hypot(m.a, m.b) * (op.width / op.sw);
     const drawnY = Math.hypot(m.c, m.d) * (op.height / op.sh);
-    const bitmap = picture.variant(pictureScale, drawnX, drawnY, op.tint, flipX, flipY, areaOf(intersectRect(r, op.bounds)));
+    const bitmap = picture.variant(pictureScale, number, drawnX, drawnY, op.tint, flipX, flipY, areaOf(intersectRect(r, op.bounds)));
     if (!bitmap) return;
     if (picture.vector && bitmap === picture.source) {
       // Drawn from the vector source: the browser renders it at this very scale, only where it shows.

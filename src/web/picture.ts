@@ -13,7 +13,7 @@ function newCanvas(width: number, height: number): { canvas: HTMLCanvasElement; 
   return { canvas, ctx };
 }
 
-/** Draws in a row at one new scale after which a vector picture is rasterised again at it. */
+/** Paint frames in a row drawing at one new scale after which a vector picture is rasterised again at it. */
 const STEADY_DRAWS = 3;
 /** Smallest raster as a share of the screen's scale: drawing a picture smaller costs little anyway. */
 const LEAST_RASTER_SHARE = 0.25;
@@ -68,7 +68,13 @@ export class WebPicture {
   /** Whether a frame asked for the picture before it had decoded. */
   private missed = false;
   private steadyScale: Scale = [0, 0];
+  /** Paint frames in a row whose largest draw off the raster's scale was at `steadyScale`. */
   private steadyDraws = 0;
+  /** The paint frame of the latest draw off the raster's scale, and the largest scale it drew at. */
+  private watchFrame = -1;
+  private frameScale: Scale = [0, 0];
+  /** The latest paint frame counted towards settling. */
+  private countedFrame = -1;
   private settling = false;
   /** The last paint frame that drew the picture, and the scales it drew it at and the frame before. */
   private paintFrame = -1;
@@ -78,8 +84,8 @@ export class WebPicture {
   private unsmoothedFrame = -1;
   /** Draws at scales the raster is not made for, ever: tells a picture still being drawn from one left alone. */
   private offScaleDraws = 0;
-  /** Draws at the raster's own scale, ever. */
-  private rasterDraws = 0;
+  /** The latest paint frame that drew the picture at its raster's own scale. */
+  private rasterFrame = -1;
   private opaqueKnown: boolean | null = null;
   /** Device pixels drawn from the vector source since the picture decoded, the scale of the last such draw, and whether idle time is to rasterise it. */
   private directPixels = 0;
@@ -133,7 +139,7 @@ export class WebPicture {
    * source itself says how many device pixels it covers (`direct`): a picture too big to
    * prepare ahead is then drawn from the source until it has drawn its share (DIRECT_SHARE).
    */
-  bitmap(base: number, drawnX = base, drawnY = drawnX, direct: number | null = null): Bitmap | null {
+  bitmap(base: number, frame: number, drawnX = base, drawnY = drawnX, direct: number | null = null): Bitmap | null {
     if (!this.decoded) {
       this.missed = true;
       void this.decode();
@@ -148,11 +154,8 @@ export class WebPicture {
       const first: Scale = [Math.max(base, drawnX), Math.max(base, drawnY)];
       if (direct !== null && this.rasterPixels(first) > PREPARED_PIXELS) return this.fromSource(first, direct);
       this.rasterise(first);
-    } else if (!near(exact, this.rasterScale)) this.watchScale(exact);
-    else {
-      this.steadyDraws = 0;
-      this.rasterDraws++;
-    }
+    } else if (!near(exact, this.rasterScale)) this.watchScale(exact, frame);
+    else this.rasterFrame = frame;
     return this.raster;
   }
 
@@ -239,34 +242,61 @@ export class WebPicture {
     }
   }
 
-  /** Counts draws in a row at a scale the raster is not made for, and settles the picture in idle time. */
-  private watchScale(scale: Scale): void {
-    if (quantise(scale[0]) !== quantise(this.steadyScale[0]) || quantise(scale[1]) !== quantise(this.steadyScale[1])) {
+  /**
+   * Counts frames in a row that drew the picture at a scale the raster is not made for, and
+   * settles the picture in idle time. A frame drawing it at several such scales (one picture
+   * on two dialogs at once) counts its largest, which the others then downscale from.
+   */
+  private watchScale(scale: Scale, frame: number): void {
+    this.offScaleDraws++;
+    if (frame !== this.watchFrame) {
+      this.countFrame();
+      this.watchFrame = frame;
+      this.frameScale = scale;
+    } else if (scale[0] * scale[1] > this.frameScale[0] * this.frameScale[1]) this.frameScale = scale;
+    if (!this.settling) this.settleWhenIdle();
+  }
+
+  /**
+   * Counts the frame of the latest draws off the raster's scale towards settling, once. A frame
+   * between it and the last one counted that drew the picture at its raster's scale alone
+   * breaks the run.
+   */
+  private countFrame(): void {
+    if (this.watchFrame < 0) return;
+    const scale = this.frameScale;
+    const interrupted = this.rasterFrame > this.countedFrame && this.rasterFrame < this.watchFrame;
+    if (interrupted || quantise(scale[0]) !== quantise(this.steadyScale[0]) || quantise(scale[1]) !== quantise(this.steadyScale[1])) {
       this.steadyDraws = 0;
     }
     this.steadyScale = scale;
     this.steadyDraws++;
-    this.offScaleDraws++;
-    if (!this.settling) this.settleWhenIdle();
+    this.countedFrame = this.watchFrame;
+    this.watchFrame = -1;
   }
 
   private settleWhenIdle(): void {
     this.settling = true;
     const draws = this.offScaleDraws;
-    const rasterDraws = this.rasterDraws;
-    idle(() => this.settle(draws, rasterDraws));
+    idle(() => this.settle(draws));
   }
 
   /**
    * Once a scale has held for a few draws, rasterises at it and has the picture's ops redrawn.
    * A picture that stopped being drawn before that (a pop-in that ended) is drawn again, which
-   * counts towards settling, until it has its raster. One drawn at its raster's scale meanwhile
-   * is shown at two sizes: it keeps its raster, and is not drawn again for settling, which
-   * would go on for ever.
+   * counts towards settling, until it has its raster. One drawn at its raster's scale since
+   * is left as it is. One drawn at its raster's scale in the same frame is shown at two sizes:
+   * it keeps a raster at least as large as the other, which is then drawn from it downscaled,
+   * and is not drawn again for settling, which would go on for ever.
    */
-  private settle(drawsThen: number, rasterDrawsThen: number): void {
+  private settle(drawsThen: number): void {
     this.settling = false;
-    if (this.steadyDraws === 0 || this.rasterDraws !== rasterDrawsThen) return;
+    this.countFrame();
+    if (this.steadyDraws === 0 || this.rasterFrame > this.countedFrame) return;
+    const [sx, sy] = this.steadyScale;
+    const [rx, ry] = this.rasterScale;
+    const larger = sx > rx * (1 + SCALE_SLACK) || sy > ry * (1 + SCALE_SLACK);
+    if (this.rasterFrame === this.countedFrame && !larger) return;
     if (this.steadyDraws >= STEADY_DRAWS) this.rasterise(this.steadyScale);
     else if (this.offScaleDraws !== drawsThen) {
       this.settleWhenIdle();
@@ -293,6 +323,7 @@ export class WebPicture {
     this.raster = canvas;
     this.rasterScale = scale;
     this.steadyDraws = 0;
+    this.watchFrame = -1;
     this.variants.clear();
   }
 
@@ -301,9 +332,9 @@ export class WebPicture {
    * asked; null while decoding. Each variant is made once: software raster draws a mirrored
    * picture several times slower than a plain copy. A plain draw passes `direct` on to `bitmap`.
    */
-  variant(base: number, drawnX: number, drawnY: number, tint: number, flipX = false, flipY = false, direct: number | null = null): Bitmap | null {
+  variant(base: number, frame: number, drawnX: number, drawnY: number, tint: number, flipX = false, flipY = false, direct: number | null = null): Bitmap | null {
     const asIs = tint === 0xffffff && !flipX && !flipY;
-    const plain = this.bitmap(base, drawnX, drawnY, asIs ? direct : null);
+    const plain = this.bitmap(base, frame, drawnX, drawnY, asIs ? direct : null);
     if (!plain || asIs) return plain;
     const key = `${tint}:${flipX ? 1 : 0}${flipY ? 1 : 0}`;
     const known = this.variants.get(key);

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { clickNode, dragNode, frames } from './page';
+import { clickNode, dragNode, frames, rectOf } from './page';
 import { browserSuite, PLAY_LIMIT_MS } from './suite';
 import { BAR, active, openLevel, takeProp, gameWait, waitUntil } from './game';
 
@@ -32,6 +32,22 @@ browserSuite('level 3 in Chromium', (suite) => {
     await waitUntil(page, active('Canvas/winView'), 5_000);
     await gameWait(page, 1500);
     await suite.shot(page, 'level3-won');
+    // Every third win offers power over the win: its rays and the win's light are one picture
+    // at two sizes. It settles at the larger, which the smaller is drawn from, and is then
+    // drawn no more: it used to keep the smaller's raster and stretch it for the larger, or
+    // be redrawn at both sizes every few frames for as long as both dialogs stayed open.
+    await waitUntil(page, active('Canvas/addPowerView'));
+    const light = await rectOf(page, 'Canvas/winView/bg/light');
+    await page.waitForFunction((width) => Math.abs((window.__inspect!.raster('ui/dialog/rays')?.width ?? 0) - width * devicePixelRatio) <= 1, light!.width, { timeout: 10_000 });
+    const drawing = () => page.evaluate(() => {
+      const { full, partial, resampled } = window.__inspect!.frameStats().render;
+      return { drawn: full + partial, resampled };
+    });
+    // Once the dialogs' layers have come to rest and gone back into the screen's canvas.
+    await gameWait(page, 3000);
+    const settled = await drawing();
+    await frames(page, 60);
+    expect(await drawing()).toEqual(settled);
     expect(errors).toEqual([]);
     await page.close();
   }, PLAY_LIMIT_MS);
