@@ -3,7 +3,7 @@ import { renderScene } from '../engine/render/walk';
 import type { Node } from '../engine/scene/node';
 import type { Scene } from '../engine/scene/scene';
 import type { Texture } from '../engine/assets/asset';
-import { areaOf, contains, intersectRect, opaqueCover, sameOp, unionRect, type DrawOp, type PixelRect } from './displayList';
+import { areaOf, contains, intersectRect, opaqueCover, sameOp, unionRect, type DrawOp, type FillOp, type PixelRect } from './displayList';
 import { changedRegions, commonHead, planRedraw } from './dirtyRegion';
 import { LayerPolicy } from './layerPolicy';
 import { Painter, type PaintFrame } from './painter';
@@ -205,6 +205,26 @@ function extentOf(ops: readonly DrawOp[]): PixelRect | null {
   return extent;
 }
 
+/** A plain element the compositor lays a veil on with, and the style last given to it. */
+interface Veil {
+  element: HTMLElement;
+  placed: string;
+}
+
+/** Lays a veil over the screen's canvas, in its colour and at its opacity. */
+function placeVeil(veil: Veil, op: FillOp, page: { left: string; top: string; width: string; height: string }): void {
+  const placed = `${page.left} ${page.top} ${page.width} ${page.height} ${op.color} ${op.alpha}`;
+  if (placed === veil.placed) return;
+  veil.placed = placed;
+  const s = veil.element.style;
+  s.left = page.left;
+  s.top = page.top;
+  s.width = page.width;
+  s.height = page.height;
+  s.background = op.color;
+  s.opacity = `${op.alpha}`;
+}
+
 /**
  * The Canvas 2D renderer. Each frame the walker's calls are recorded as lists of ops and each
  * list is drawn onto its canvas where it changed (see Surface). Beside a page's canvas, nodes
@@ -222,6 +242,8 @@ export class CanvasRenderer implements Renderer {
   private resampledGone = 0;
   /** Surfaces of layers that went, kept for new ones: a canvas allocated anew costs as much as a redraw. */
   private spare: Surface[] = [];
+  /** The elements veils were laid on with last frame, in the order they are stacked. */
+  private veils: Veil[] = [];
   /**
    * Asks for another frame. Layers go back into the screen's canvas (sharp again, when their
    * node rests scaled) only after frames of stillness, so frames keep coming while any is held.
@@ -252,10 +274,19 @@ export class CanvasRenderer implements Renderer {
     let below: Element = this.main.canvas;
     const main = this.main.canvas;
     // Where the screen's canvas sits on the page, and its device pixels per CSS pixel (only a page's canvas has layers).
+    const ratio = segments.length > 1 ? main.width / (parseFloat(main.style.width) || main.clientWidth || main.width) : 1;
     const page = segments.length > 1
-      ? { left: main.style.left, top: main.style.top, ratio: main.width / (parseFloat(main.style.width) || main.clientWidth || main.width) }
+      ? { left: main.style.left, top: main.style.top, width: `${main.width / ratio}px`, height: `${main.height / ratio}px`, ratio }
       : null;
+    let veils = 0;
     for (const segment of segments.slice(1)) {
+      if (segment.veil && page) {
+        const veil = this.veilAt(veils++);
+        placeVeil(veil, segment.ops[0] as FillOp, page);
+        if (veil.element.previousElementSibling !== below) below.after(veil.element);
+        below = veil.element;
+        continue;
+      }
       const surface = this.surfaceFor(segment, screen, taken);
       if (!surface) continue;
       taken.add(surface);
@@ -273,6 +304,7 @@ export class CanvasRenderer implements Renderer {
         this.spare = [surface, ...this.spare].slice(0, SPARE_SURFACES);
       }
     }
+    for (const veil of this.veils.splice(veils)) veil.element.remove();
     this.layers = layers;
     this.stats.composited = segments.length - 1;
     if (segments.length > 1) this.requestFrame();
@@ -325,7 +357,7 @@ export class CanvasRenderer implements Renderer {
     const take = () => {
       this.recorder.begin(screen, this.policy);
       renderScene(scene, this.recorder);
-      return stackSegments(this.recorder.finish(), screen);
+      return stackSegments(this.recorder.finish(), screen, this.policy !== null);
     };
     const segments = take();
     const policy = this.policy;
@@ -333,6 +365,7 @@ export class CanvasRenderer implements Renderer {
     const areas = new Map<Node, { canvas: number; ops: number }>();
     let total = 0;
     for (const s of segments.slice(1)) {
+      if (s.veil) continue;
       const canvas = this.needed(s, screen);
       const extent = extentOf(s.ops);
       total += canvas;
@@ -409,6 +442,18 @@ export class CanvasRenderer implements Renderer {
     // A canvas far larger than its ops is given back, not only one too small for them.
     if (!contains(current, extent) || areaOf(current) > 4 * areaOf(rect)) surface.resize(rect);
     return surface;
+  }
+
+  /** The element of the frame's `index`th veil: last frame's, or a new one. */
+  private veilAt(index: number): Veil {
+    let veil = this.veils[index];
+    if (!veil) {
+      const element = document.createElement('div');
+      element.style.cssText = 'position:absolute;pointer-events:none';
+      veil = { element, placed: '' };
+      this.veils.push(veil);
+    }
+    return veil;
   }
 
   /** Puts a layer's canvas where its node is on the screen, at its node's opacity. */

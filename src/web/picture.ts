@@ -51,6 +51,18 @@ function idle(run: () => void): void {
   else setTimeout(run, 0);
 }
 
+/** Animation frames a picture left at a new scale goes undrawn before it is rasterised at it. */
+const REST_FRAMES = 3;
+
+function afterFrames(frames: number, run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(run, frames * 16);
+    return;
+  }
+  const step = (left: number) => requestAnimationFrame(() => (left <= 1 ? run() : step(left - 1)));
+  step(frames);
+}
+
 /**
  * A decoded picture, the handle a Texture keeps in the browser. A vector picture (SVG) is
  * first rasterised at the scale it is drawn at, never below the screen's, so a picture
@@ -275,21 +287,23 @@ export class WebPicture {
     this.watchFrame = -1;
   }
 
-  private settleWhenIdle(): void {
+  /** Looks at the picture's scale in idle time, or, with `rest`, in idle time after a few frames. */
+  private settleWhenIdle(rest = false): void {
     this.settling = true;
     const draws = this.offScaleDraws;
-    idle(() => this.settle(draws));
+    const look = () => idle(() => this.settle(draws, rest));
+    if (rest) afterFrames(REST_FRAMES, look);
+    else look();
   }
 
   /**
-   * Once a scale has held for a few draws, rasterises at it and has the picture's ops redrawn.
-   * A picture that stopped being drawn before that (a pop-in that ended) is drawn again, which
-   * counts towards settling, until it has its raster. One drawn at its raster's scale since
-   * is left as it is. One drawn at its raster's scale in the same frame is shown at two sizes:
-   * it keeps a raster at least as large as the other, which is then drawn from it downscaled,
-   * and is not drawn again for settling, which would go on for ever.
+   * Once a scale has held for a few frames, or the picture has rested at it a few frames
+   * without being drawn (a pop-in that ended, a layer the compositor scales), rasterises at it
+   * and has the picture's ops redrawn once. One drawn at its raster's scale since is left as
+   * it is. One drawn at its raster's scale in the same frame is shown at two sizes: it keeps a
+   * raster at least as large as the other, which is then drawn from it downscaled.
    */
-  private settle(drawsThen: number): void {
+  private settle(drawsThen: number, rested: boolean): void {
     this.settling = false;
     this.countFrame();
     if (this.steadyDraws === 0 || this.rasterFrame > this.countedFrame) return;
@@ -297,12 +311,11 @@ export class WebPicture {
     const [rx, ry] = this.rasterScale;
     const larger = sx > rx * (1 + SCALE_SLACK) || sy > ry * (1 + SCALE_SLACK);
     if (this.rasterFrame === this.countedFrame && !larger) return;
-    if (this.steadyDraws >= STEADY_DRAWS) this.rasterise(this.steadyScale);
-    else if (this.offScaleDraws !== drawsThen) {
-      this.settleWhenIdle();
-      return;
-    }
-    this.redrawOps();
+    const drawn = this.offScaleDraws !== drawsThen;
+    if (this.steadyDraws >= STEADY_DRAWS || (rested && !drawn)) {
+      this.rasterise(this.steadyScale);
+      this.redrawOps();
+    } else this.settleWhenIdle(!drawn);
   }
 
   /** Has every op drawn from this picture drawn again, and a frame rendered to do it. */

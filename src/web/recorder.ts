@@ -32,6 +32,8 @@ export interface Segment {
   world: Mat2D | null;
   /** Cascaded opacity the run is shown at. */
   opacity: number;
+  /** A screen's run of one translucent fill over the whole screen, which the compositor lays on as a plain colour. */
+  veil?: boolean;
 }
 
 /** How far a layer's ops may reach from its node, in device pixels, before they are cut. */

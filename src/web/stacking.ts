@@ -1,5 +1,5 @@
 import type { Mat2D } from '../engine/math/matrix';
-import { boundsOf, overlaps, type Affine, type DrawOp, type PixelRect } from './displayList';
+import { boundsOf, overlaps, type Affine, type DrawOp, type FillOp, type PixelRect } from './displayList';
 import type { ScreenMapping, Segment } from './recorder';
 
 /** Maps a layer's ops space (its node's space at the screen's scale, y down) to the screen's device pixels. */
@@ -21,28 +21,53 @@ function screenBounds(segment: Segment, screen: ScreenMapping): PixelRect | null
   return out;
 }
 
+/** Veils in a frame at most; a fill beyond them is drawn on its canvas as any other. */
+export const MAX_VEILS = 4;
+
+/**
+ * Whether the op is a translucent fill over the whole screen (a dialog's dim): laid on by the
+ * compositor as a plain colour, it leaves the canvas beneath as it was, so a dialog opening
+ * or closing over a scene does not redraw the scene.
+ */
+export function isVeil(op: DrawOp, screen: ScreenMapping): op is FillOp {
+  const { m } = op;
+  if (op.kind !== 'fill' || op.alpha >= 1 || op.clip || m.b !== 0 || m.c !== 0) return false;
+  const [x0, x1] = [m.tx, m.tx + m.a * op.width].sort((p, q) => p - q);
+  const [y0, y1] = [m.ty, m.ty + m.d * op.height].sort((p, q) => p - q);
+  return x0 <= 0 && y0 <= 0 && x1 >= screen.pixelWidth && y1 >= screen.pixelHeight;
+}
+
 /**
  * Stacks a frame's segments as few and as small screen canvases as keep the picture the same:
  * an op of the screen's drawn after a layer needs to lie above it only where it overlaps it,
  * so each such op goes down to the lowest screen canvas above everything earlier that it
  * overlaps, most often the screen's own. What is left above a layer is only what covers it.
+ * With `veils`, each veil of the screen's (see isVeil) is stacked as a segment of its own,
+ * over which what follows it lies as over a layer.
  */
-export function stackSegments(segments: readonly Segment[], screen: ScreenMapping): Segment[] {
-  const main = segments[0];
+export function stackSegments(segments: readonly Segment[], screen: ScreenMapping, veils = false): Segment[] {
   const layers: Segment[] = [];
   /** The screen's ops lying above layer i (its index in `layers`), and each one's bounds as an obstacle. */
   const above: DrawOp[][] = [];
   const obstacles: Array<{ bounds: PixelRect; level: number }> = [];
-  const mainOps = [...main.ops];
-  for (const segment of segments.slice(1)) {
+  const mainOps: DrawOp[] = [];
+  const stack = (segment: Segment, bounds: PixelRect | null) => {
+    layers.push(segment);
+    above.push([]);
+    if (bounds) obstacles.push({ bounds, level: layers.length });
+  };
+  let lifted = 0;
+  for (const segment of segments) {
     if (segment.root) {
-      layers.push(segment);
-      above.push([]);
-      const bounds = screenBounds(segment, screen);
-      if (bounds) obstacles.push({ bounds, level: layers.length });
+      stack(segment, screenBounds(segment, screen));
       continue;
     }
     for (const op of segment.ops) {
+      if (veils && lifted < MAX_VEILS && isVeil(op, screen)) {
+        lifted++;
+        stack({ root: null, ops: [op], world: null, opacity: 1, veil: true }, op.bounds);
+        continue;
+      }
       let level = 0;
       for (const o of obstacles) if (o.level > level && overlaps(o.bounds, op.bounds)) level = o.level;
       if (level === 0) mainOps.push(op);
@@ -52,7 +77,7 @@ export function stackSegments(segments: readonly Segment[], screen: ScreenMappin
       }
     }
   }
-  const out: Segment[] = [{ ...main, ops: mainOps }];
+  const out: Segment[] = [{ ...segments[0], ops: mainOps }];
   layers.forEach((layer, i) => {
     out.push(layer);
     if (above[i].length > 0) out.push({ root: null, ops: above[i], world: null, opacity: 1 });

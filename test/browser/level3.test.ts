@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { clickNode, dragNode, frames, rectOf } from './page';
+import { clickNode, dragNode, drawnAt, frames, rectOf, shownAt } from './page';
 import { browserSuite, PLAY_LIMIT_MS } from './suite';
 import { BAR, active, openLevel, takeProp, gameWait, waitUntil } from './game';
 
@@ -60,7 +60,19 @@ browserSuite('level 3 in Chromium', (suite) => {
     await gameWait(page, 1300);
     await suite.shot(page, 'level3-lost');
     expect(await page.evaluate(active('Canvas/loseView'))).toBe(false);
+    const corner = [4, 4] as const;
+    const scene = await shownAt(page, ...corner);
+    const fullRedraws = () => page.evaluate(() => window.__inspect!.frameStats().render.full);
+    const redrawn = await fullRedraws();
     await waitUntil(page, active('Canvas/loseView'), 5_000);
+    await gameWait(page, 500);
+    // The dialog's dim is laid over the level by the compositor: the level's canvas is neither
+    // redrawn nor changed, and the screen shows it dimmed to two fifths.
+    expect(await fullRedraws()).toBe(redrawn);
+    expect(await drawnAt(page, ...corner)).toEqual(scene);
+    const dimmed = await shownAt(page, ...corner);
+    dimmed.forEach((c, i) => expect(Math.abs(c - scene[i] * 0.4)).toBeLessThanOrEqual(2));
+    expect(await page.evaluate(() => window.__inspect!.redrawDiff())).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   }, PLAY_LIMIT_MS);

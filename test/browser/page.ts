@@ -159,3 +159,28 @@ export async function untilStill(page: Page, path: string, timeout: number): Pro
   }
   throw new Error(`${path} kept moving for ${timeout} ms`);
 }
+
+/** The colour the page shows at a point in CSS pixels, as the compositor put it together: [r, g, b]. */
+export async function shownAt(page: Page, x: number, y: number): Promise<number[]> {
+  const png = (await page.screenshot({ clip: { x, y, width: 1, height: 1 } })).toString('base64');
+  return page.evaluate(`new Promise((done, fail) => {
+    const img = new Image();
+    img.onload = () => {
+      const ctx = document.createElement('canvas').getContext('2d');
+      ctx.drawImage(img, 0, 0);
+      done([...ctx.getImageData(0, 0, 1, 1).data.slice(0, 3)]);
+    };
+    img.onerror = fail;
+    img.src = 'data:image/png;base64,${png}';
+  })`);
+}
+
+/** The colour the screen's own canvas holds at a point in CSS pixels: [r, g, b]. */
+export function drawnAt(page: Page, x: number, y: number): Promise<number[]> {
+  return page.evaluate(`(() => {
+    const canvas = document.getElementById('game');
+    const r = canvas.getBoundingClientRect();
+    const k = canvas.width / r.width;
+    return [...canvas.getContext('2d').getImageData(Math.floor((${x} - r.left) * k), Math.floor((${y} - r.top) * k), 1, 1).data.slice(0, 3)];
+  })()`);
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Node, Scene, Sprite, SpriteFrame, Texture } from '../../engine';
+import { Color, Fill, Node, Scene, Sprite, SpriteFrame, Texture } from '../../engine';
 import { renderScene } from '../../engine/render/walk';
 import { sameOp } from '../displayList';
 import { LayerPolicy, SWARM } from '../layerPolicy';
@@ -73,6 +73,33 @@ describe('layers for moving nodes', () => {
     expect(shape(stacked)).toEqual([['screen', 3], ['figure', 2], ['screen', 2]]);
     // The scarf and the badge, by their left edges in device pixels.
     expect(stacked[2].ops.map((op) => op.bounds.x0)).toEqual([538, 698]);
+  });
+
+  it('lays a translucent fill over the whole screen on as a veil of its own, what follows it above it', () => {
+    const { canvas, frame } = stage();
+    const dim = (name: string, width: number, opacity: number) => {
+      const node = new Node(name);
+      node.setPosition(375, 667);
+      node.setContentSize(width, 1700);
+      node.color = new Color(0, 0, 0);
+      node.opacity = opacity;
+      node.addComponent(Fill);
+      return node;
+    };
+    const veils = () => stackSegments(frame(), SCREEN, true).map((s) => [s.veil ? 'veil' : 'canvas', s.ops.length]);
+    const veil = dim('dim', 1000, 153);
+    canvas.insertChild(veil, 1);
+    // Over the backdrop, under the figure and the caption.
+    expect(veils()).toEqual([['canvas', 1], ['veil', 1], ['canvas', 3]]);
+    expect(shape(stackSegments(frame(), SCREEN))).toEqual([['screen', 5]]);
+    // Not one: opaque, or short of the screen's width.
+    for (const [width, opacity] of [[1000, 255], [700, 153]]) {
+      veil.removeFromParent();
+      const other = dim('other', width, opacity);
+      canvas.insertChild(other, 1);
+      expect(veils()).toEqual([['canvas', 5]]);
+      other.removeFromParent();
+    }
   });
 
   it('gives a node about to move a layer from the first frame it is drawn in', () => {
