@@ -8,6 +8,7 @@ import { changedRegions, commonHead, planRedraw } from './dirtyRegion';
 import { LayerPolicy } from './layerPolicy';
 import { Painter, type PaintFrame } from './painter';
 import { WebPicture } from './picture';
+import { idle } from './idle';
 import { DisplayListRecorder, type ScreenMapping, type Segment } from './recorder';
 import { layerToScreen, stackSegments } from './stacking';
 import { TextRasterCache } from './textRaster';
@@ -205,6 +206,15 @@ function extentOf(ops: readonly DrawOp[]): PixelRect | null {
   return extent;
 }
 
+/** A new canvas for a layer, placed by its style over the screen's; null where no 2D context is to be had. */
+function layerSurface(): Surface | null {
+  const canvas = document.createElement('canvas');
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return null;
+  canvas.style.cssText = 'position:absolute;pointer-events:none;transform-origin:0 0;will-change:transform,opacity';
+  return new Surface(canvas, ctx, true);
+}
+
 /** A plain element the compositor lays a veil on with, and the style last given to it. */
 interface Veil {
   element: HTMLElement;
@@ -244,6 +254,8 @@ export class CanvasRenderer implements Renderer {
   private spare: Surface[] = [];
   /** The elements veils were laid on with last frame, in the order they are stacked. */
   private veils: Veil[] = [];
+  /** Whether idle time is to make a spare canvas ready (see warmSpare). */
+  private warming = false;
   /**
    * Asks for another frame. Layers go back into the screen's canvas (sharp again, when their
    * node rests scaled) only after frames of stillness, so frames keep coming while any is held.
@@ -306,6 +318,7 @@ export class CanvasRenderer implements Renderer {
     }
     for (const veil of this.veils.splice(veils)) veil.element.remove();
     this.layers = layers;
+    this.warmSpare();
     this.stats.composited = segments.length - 1;
     if (segments.length > 1) this.requestFrame();
     this.stats.resampled = this.resampledGone;
@@ -431,17 +444,41 @@ export class CanvasRenderer implements Renderer {
         spare.resize(rect, true);
         return spare;
       }
-      const canvas = document.createElement('canvas');
-      const ctx = canvas.getContext('2d');
-      if (!ctx) return null;
-      canvas.style.cssText = 'position:absolute;pointer-events:none;transform-origin:0 0;will-change:transform,opacity';
-      surface = new Surface(canvas, ctx, true);
+      const made = layerSurface();
+      if (!made) return null;
+      surface = made;
     }
     const extent = extentOf(segment.ops) as PixelRect;
     const current = surface.rect;
     // A canvas far larger than its ops is given back, not only one too small for them.
     if (!contains(current, extent) || areaOf(current) > 4 * areaOf(rect)) surface.resize(rect);
     return surface;
+  }
+
+  /**
+   * Keeps a spare canvas the screen's size ready for the next layer, made in idle time: a
+   * canvas's first drawing allocates and clears its pixels, several times the cost of the
+   * drawing itself, in the very frame a dialog pops in.
+   */
+  private warmSpare(): void {
+    if (!this.policy || this.warming) return;
+    const ready = () => {
+      const { pixelWidth: w, pixelHeight: h } = this.screen();
+      return this.spare.some((s) => s.canvas.width >= w && s.canvas.height >= h);
+    };
+    if (ready()) return;
+    this.warming = true;
+    idle(() => {
+      this.warming = false;
+      if (ready()) return;
+      const surface = layerSurface();
+      if (!surface) return;
+      const { pixelWidth: w, pixelHeight: h } = this.screen();
+      surface.resize({ x0: 0, y0: 0, x1: w, y1: h });
+      surface.ctx.clearRect(0, 0, 1, 1);
+      surface.ctx.getImageData(0, 0, 1, 1);
+      this.spare = [surface, ...this.spare].slice(0, SPARE_SURFACES);
+    });
   }
 
   /** The element of the frame's `index`th veil: last frame's, or a new one. */

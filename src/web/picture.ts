@@ -1,3 +1,5 @@
+import { idle } from './idle';
+
 /** Largest side of a rasterised picture, in device pixels; bigger ones are drawn softer. */
 const MAX_SIDE = 4096;
 const MAX_VARIANTS = 8;
@@ -45,11 +47,6 @@ const quantise = (scale: number): number => Math.round(scale * 64) / 64;
 
 const near = (p: Scale, q: Scale): boolean =>
   Math.abs(p[0] - q[0]) <= SCALE_SLACK * q[0] && Math.abs(p[1] - q[1]) <= SCALE_SLACK * q[1];
-
-function idle(run: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 500 });
-  else setTimeout(run, 0);
-}
 
 /** Animation frames a picture left at a new scale goes undrawn before it is rasterised at it. */
 const REST_FRAMES = 3;
