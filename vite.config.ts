@@ -21,6 +21,8 @@ export default defineConfig(({ command, mode }) => ({
     target: 'es2020',
     // The game's own files own assets/; the bundle goes beside them.
     assetsDir: 'js',
+    // One script and no chunks: nothing to preload, so no preload polyfill either.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       input: mode === 'sim' ? 'sim/index.html' : 'index.html',
       // Test drivers and the inspection hook find components by their class names.

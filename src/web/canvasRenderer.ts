@@ -223,16 +223,10 @@ interface Veil {
 
 /** Lays a veil over the screen's canvas, in its colour and at its opacity. */
 function placeVeil(veil: Veil, op: FillOp, page: { left: string; top: string; width: string; height: string }): void {
-  const placed = `${page.left} ${page.top} ${page.width} ${page.height} ${op.color} ${op.alpha}`;
+  const placed = `position:absolute;pointer-events:none;left:${page.left};top:${page.top};width:${page.width};height:${page.height};background:${op.color};opacity:${op.alpha}`;
   if (placed === veil.placed) return;
   veil.placed = placed;
-  const s = veil.element.style;
-  s.left = page.left;
-  s.top = page.top;
-  s.width = page.width;
-  s.height = page.height;
-  s.background = op.color;
-  s.opacity = `${op.alpha}`;
+  veil.element.style.cssText = placed;
 }
 
 /**
@@ -485,9 +479,7 @@ export class CanvasRenderer implements Renderer {
   private veilAt(index: number): Veil {
     let veil = this.veils[index];
     if (!veil) {
-      const element = document.createElement('div');
-      element.style.cssText = 'position:absolute;pointer-events:none';
-      veil = { element, placed: '' };
+      veil = { element: document.createElement('div'), placed: '' };
       this.veils.push(veil);
     }
     return veil;
