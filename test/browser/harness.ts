@@ -81,7 +81,13 @@ export async function serveStatic(dir: string, options: ServeOptions = {}): Prom
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise((done) => server.close(() => done())),
+    // A page the browser left open, or a request it abandoned, keeps its socket alive and
+    // would hold close() until the hook's time ran out.
+    close: () =>
+      new Promise((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
   };
 }
 
