@@ -5,7 +5,7 @@ import type { Scene } from '../engine/scene/scene';
 import type { Texture } from '../engine/assets/asset';
 import { areaOf, contains, intersectRect, opaqueCover, sameOp, unionRect, type DrawOp, type FillOp, type PixelRect } from './displayList';
 import { changedRegions, commonHead, planRedraw } from './dirtyRegion';
-import { LayerPolicy } from './layerPolicy';
+import { LayerPolicy, layersToDrawFlat, type LayerArea } from './layerPolicy';
 import { Painter, type PaintFrame } from './painter';
 import { WebPicture } from './picture';
 import { idle } from './idle';
@@ -50,15 +50,6 @@ const LAYER_MARGIN = 64;
 const LAYER_MAX_SIDE = 4096;
 /** Canvases of layers that went kept for new layers at most. */
 const SPARE_SURFACES = 2;
-/** A sliding or fading layer covering less than this share of the screen costs more in splitting what is drawn around it than it saves. */
-const LAYER_LEAST_SCREEN = 0.04;
-/**
- * One layer's canvases hold at most this many screens of pixels: drawing a larger one (a wide
- * scene panning) costs a frame many times the budget, where drawing it flat costs a redraw each.
- */
-const LAYER_MOST_SCREENS = 2;
-/** All layers' canvases together hold at most this many screens of pixels; beyond, the largest is drawn flat. */
-const LAYER_SCREENS = 5;
 
 /** Large ops only: a small picture hides little, and checking its opacity costs a rendering. */
 const COVER_MIN_PIXELS = 200_000;
@@ -97,6 +88,8 @@ class Surface {
   private stillRun = { ops: 0, frames: 0 };
   /** The style last given to a layer's element, so unchanged ones are not written again. */
   placed = '';
+  /** The element that cuts a layer's canvas to the clips it lies under, while it is cut. */
+  private holder: HTMLElement | null = null;
 
   constructor(readonly canvas: HTMLCanvasElement, readonly ctx: CanvasRenderingContext2D, private readonly clear: boolean) {
     this.painter = new Painter(ctx);
@@ -104,6 +97,29 @@ class Surface {
 
   get resampled(): number {
     return this.painter.resampled;
+  }
+
+  /** What is stacked among the screen's canvases: the canvas, or the holder cutting it. */
+  get element(): HTMLElement {
+    return this.holder && this.canvas.parentElement === this.holder ? this.holder : this.canvas;
+  }
+
+  /** Puts the canvas, where it stands, into its holder, which then cuts it by its own box. */
+  hold(): HTMLElement {
+    this.holder ??= document.createElement('div');
+    if (this.canvas.parentElement !== this.holder) {
+      this.canvas.replaceWith(this.holder);
+      this.holder.append(this.canvas);
+    }
+    return this.holder;
+  }
+
+  /** Takes the canvas out of its holder, into the holder's place. */
+  unhold(): void {
+    const holder = this.holder;
+    if (!holder || this.canvas.parentElement !== holder) return;
+    if (holder.parentNode) holder.replaceWith(this.canvas);
+    else this.canvas.remove();
   }
 
   /** How many of the ops this canvas last drew begin or end the list alike. */
@@ -299,14 +315,15 @@ export class CanvasRenderer implements Renderer {
       layers.set(segment.root, [...(layers.get(segment.root) ?? []), surface]);
       drawn.push(surface.draw(segment.ops, this.stats.frames, screen.scaleX));
       if (page) this.place(surface, segment, screen, page);
-      if (surface.canvas.previousElementSibling !== below) below.after(surface.canvas);
-      below = surface.canvas;
+      const element = surface.element;
+      if (element.previousElementSibling !== below) below.after(element);
+      below = element;
     }
     for (const parts of this.layers.values()) {
       for (const surface of parts) {
         if (taken.has(surface)) continue;
         this.resampledGone += surface.resampled;
-        surface.canvas.remove();
+        surface.element.remove();
         this.spare = [surface, ...this.spare].slice(0, SPARE_SURFACES);
       }
     }
@@ -342,6 +359,11 @@ export class CanvasRenderer implements Renderer {
     }
   }
 
+  /** The nodes the last frame drew as layers of their own, in the order they are stacked. */
+  layerNodes(): Node[] {
+    return [...this.layers.keys()].filter((node): node is Node => node !== null);
+  }
+
   /** Every canvas the screen is made of, the screen's own first, in the order they are stacked. */
   *surfaces(): Iterable<Surface> {
     yield this.main;
@@ -369,23 +391,20 @@ export class CanvasRenderer implements Renderer {
     const segments = take();
     const policy = this.policy;
     if (!policy || segments.length === 1) return segments;
-    const areas = new Map<Node, { canvas: number; ops: number }>();
-    let total = 0;
+    const areas = new Map<Node, LayerArea>();
+    let over = 0;
     for (const s of segments.slice(1)) {
       if (s.veil) continue;
       const canvas = this.needed(s, screen);
       const extent = extentOf(s.ops);
-      total += canvas;
-      if (!s.root) continue;
+      if (!s.root) {
+        over += canvas;
+        continue;
+      }
       const sum = areas.get(s.root) ?? { canvas: 0, ops: 0 };
       areas.set(s.root, { canvas: sum.canvas + canvas, ops: sum.ops + (extent ? areaOf(extent) : 0) });
     }
-    const flat = [...areas].filter(([root, area]) => policy.slidIn(root) && area.ops < LAYER_LEAST_SCREEN * screenPixels).map(([root]) => root);
-    for (const [root, area] of [...areas].sort((p, q) => q[1].canvas - p[1].canvas)) {
-      if (area.canvas <= LAYER_MOST_SCREENS * screenPixels && total <= LAYER_SCREENS * screenPixels) break;
-      flat.push(root);
-      total -= area.canvas;
-    }
+    const flat = layersToDrawFlat(areas, over, screenPixels, (root) => policy.slidIn(root));
     if (flat.length === 0) return segments;
     for (const root of flat) policy.ban(root);
     policy.frozen = true;
@@ -485,21 +504,36 @@ export class CanvasRenderer implements Renderer {
     return veil;
   }
 
-  /** Puts a layer's canvas where its node is on the screen, at its node's opacity. */
+  /**
+   * Puts a layer's canvas where its node is on the screen, at its node's opacity; a layer under
+   * clips goes into a holder at their rectangle, which hides what of it lies outside.
+   */
   private place(surface: Surface, segment: Segment, screen: ScreenMapping, page: { left: string; top: string; ratio: number }): void {
     const r = page.ratio;
     const { x0, y0 } = surface;
-    // The canvas's top-left pixel lies at (x0, y0) of its ops' space.
+    const cut = segment.clip;
+    // The canvas's top-left pixel lies at (x0, y0) of its ops' space; in a holder, the holder's top-left is the origin.
+    const [ox, oy] = cut ? [cut.x0, cut.y0] : [0, 0];
     const m = segment.world ? layerToScreen(segment.world, screen) : { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
-    const [a, b, c, d, e, f] = [m.a, m.b, m.c, m.d, m.a * x0 + m.c * y0 + m.tx, m.b * x0 + m.d * y0 + m.ty];
+    const [a, b, c, d, e, f] = [m.a, m.b, m.c, m.d, m.a * x0 + m.c * y0 + m.tx - ox, m.b * x0 + m.d * y0 + m.ty - oy];
     const transform = `matrix(${a},${b},${c},${d},${e / r},${f / r})`;
     const { width, height } = surface.canvas;
-    const placed = `${page.left} ${page.top} ${width / r} ${height / r} ${transform} ${segment.opacity}`;
+    const cutAt = cut ? `${cut.x0},${cut.y0},${cut.x1},${cut.y1}` : '';
+    const placed = `${page.left} ${page.top} ${width / r} ${height / r} ${transform} ${segment.opacity} ${cutAt}`;
     if (placed === surface.placed) return;
     surface.placed = placed;
     const s = surface.canvas.style;
-    s.left = page.left;
-    s.top = page.top;
+    if (cut) {
+      const at = (edge: string, pixels: number) => `calc(${edge || '0px'} + ${pixels / r}px)`;
+      surface.hold().style.cssText = `position:absolute;pointer-events:none;overflow:hidden;left:${at(page.left, cut.x0)};top:${at(page.top, cut.y0)};`
+        + `width:${(cut.x1 - cut.x0) / r}px;height:${(cut.y1 - cut.y0) / r}px`;
+      s.left = '0';
+      s.top = '0';
+    } else {
+      surface.unhold();
+      s.left = page.left;
+      s.top = page.top;
+    }
     s.width = `${width / r}px`;
     s.height = `${height / r}px`;
     s.transform = transform;

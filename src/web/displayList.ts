@@ -21,6 +21,18 @@ export interface Affine {
   ty: number;
 }
 
+/** The map that applies `inner` first, then `outer`. */
+export function compose(outer: Affine, inner: Affine): Affine {
+  return {
+    a: outer.a * inner.a + outer.c * inner.b,
+    b: outer.b * inner.a + outer.d * inner.b,
+    c: outer.a * inner.c + outer.c * inner.d,
+    d: outer.b * inner.c + outer.d * inner.d,
+    tx: outer.a * inner.tx + outer.c * inner.ty + outer.tx,
+    ty: outer.b * inner.tx + outer.d * inner.ty + outer.ty,
+  };
+}
+
 /** A clip in force: a rectangle under a transform, inside its parent clip. */
 export interface ClipState {
   m: Affine;

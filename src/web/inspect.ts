@@ -46,6 +46,8 @@ export interface InspectHook {
    * from what the frame-to-frame redraws had left: anything but 0 is a stale or wrong pixel.
    */
   redrawDiff(): number;
+  /** The names of the nodes the last frame drew as layers of their own, in the order they are stacked. */
+  layers(): string[];
   /** The size in device pixels of the raster a loaded picture ("img/bg/hall") is drawn from; null while it has none. */
   raster(path: string): { width: number; height: number } | null;
   /** How a label would wrap the text within the width, in the page's fonts: its lines and their widths. */
@@ -107,6 +109,7 @@ export function installInspectHook(runtime: WebRuntime): InspectHook {
       });
       return differing;
     },
+    layers: () => renderer.layerNodes().map((node) => node.name),
     wrap: (text, width, fontSize) => {
       const font = { size: fontSize, bold: false };
       return wrapText(text, width, font, engine.text).map((line) => ({ line, width: engine.text.width(line, font) }));

@@ -98,3 +98,38 @@ export class LayerPolicy {
     motion.bannedUntil = this.frame + BAN_FRAMES;
   }
 }
+
+/** A sliding or fading layer covering less than this share of the screen costs more in splitting what is drawn around it than it saves. */
+const LAYER_LEAST_SCREEN = 0.04;
+/**
+ * One layer's canvases hold at most this many screens of pixels: drawing a larger one (a wide
+ * scene panning) costs a frame many times the budget, where drawing it flat costs a redraw each.
+ */
+const LAYER_MOST_SCREENS = 2;
+/** All layers' canvases together hold at most this many screens of pixels; beyond, the largest is drawn flat. */
+const LAYER_SCREENS = 5;
+
+/** The pixels of a layer's canvases (Infinity: a side too long to be had), and of its ops' extent. */
+export interface LayerArea {
+  canvas: number;
+  ops: number;
+}
+
+/**
+ * The layers of a frame to draw flat: those that have just slid or faded in (`slidIn`) too
+ * small to be worth a canvas, and, largest first, those whose canvases are too large alone or
+ * with the rest (`over`: the pixels of the screen's canvases stacked over layers).
+ */
+export function layersToDrawFlat<K>(areas: ReadonlyMap<K, LayerArea>, over: number, screenPixels: number, slidIn: (layer: K) => boolean): K[] {
+  const flat = [...areas].filter(([layer, area]) => slidIn(layer) && area.ops < LAYER_LEAST_SCREEN * screenPixels).map(([layer]) => layer);
+  // One too large to be had at all goes flat whatever the total; counted in it, it would leave
+  // the total infinite, or not a number once taken away, and every other layer would go flat too.
+  let total = over;
+  for (const area of areas.values()) if (Number.isFinite(area.canvas)) total += area.canvas;
+  for (const [layer, area] of [...areas].sort((p, q) => q[1].canvas - p[1].canvas)) {
+    if (area.canvas <= LAYER_MOST_SCREENS * screenPixels && total <= LAYER_SCREENS * screenPixels) break;
+    if (!flat.includes(layer)) flat.push(layer);
+    if (Number.isFinite(area.canvas)) total -= area.canvas;
+  }
+  return flat;
+}

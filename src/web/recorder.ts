@@ -4,7 +4,8 @@ import { Mat2D } from '../engine/math/matrix';
 import type { Rect } from '../engine/math/rect';
 import type { RenderContext, TextBlock } from '../engine/render/renderContext';
 import type { Node } from '../engine/scene/node';
-import { boundsOf, intersectRect, type Affine, type ClipState, type DrawOp, type PixelRect } from './displayList';
+import { boundsOf, compose, intersectRect, type Affine, type ClipState, type DrawOp, type PixelRect } from './displayList';
+import { layerToScreen } from './stacking';
 import type { LayerPolicy } from './layerPolicy';
 import { WebPicture } from './picture';
 import type { TextRasterCache } from './textRaster';
@@ -34,6 +35,11 @@ export interface Segment {
   opacity: number;
   /** A screen's run of one translucent fill over the whole screen, which the compositor lays on as a plain colour. */
   veil?: boolean;
+  /**
+   * The screen's device pixels a layer shows through, exactly, when it lies under clips (a
+   * scrolling list, a panel's frame): the compositor cuts its canvas to them. None: uncut.
+   */
+  clip?: PixelRect;
 }
 
 /** How far a layer's ops may reach from its node, in device pixels, before they are cut. */
@@ -44,6 +50,8 @@ interface Open {
   /** The run that was being recorded when the layer opened, and where its own runs begin. */
   outer: Segment;
   first: number;
+  /** The clips of the run it opened in, which its own ops are not cut by but its canvas is. */
+  clips: ClipState[];
 }
 
 /** Text rasters are made at the screen's scale times a power of 2^(1/4), so a zooming label reuses a few. */
@@ -102,29 +110,55 @@ export class DisplayListRecorder implements RenderContext {
   }
 
   openLayer(node: Node, transform: Mat2D, opacity: number): boolean {
-    if (!this.policy?.decide(node, this.current.root, transform, opacity, this.clips.length === 0)) return false;
-    this.opened.push({ outer: this.current, first: this.segments.length });
-    this.current = this.start(node, new Mat2D().copyFrom(node.getWorldMatrix()), this.current.opacity * opacity);
+    if (!this.policy) return false;
+    const cut = this.clipOnScreen();
+    // Asked even where no layer can go, so the policy keeps following the node's motion.
+    if (!this.policy.decide(node, this.current.root, transform, opacity, cut !== null) || !cut) return false;
+    this.opened.push({ outer: this.current, first: this.segments.length, clips: this.clips });
+    this.clips = [];
+    this.current = this.start(node, new Mat2D().copyFrom(node.getWorldMatrix()), this.current.opacity * opacity, cut.rect);
     return true;
   }
 
   closeLayer(): void {
     const open = this.opened.pop();
     if (!open) throw new Error('closeLayer without a matching openLayer');
-    const { outer, first } = open;
+    const { outer, first, clips } = open;
+    this.clips = clips;
     // A layer that drew nothing does not split the run it sits in.
     if (this.segments.slice(first).every((s) => s.ops.length === 0)) {
       this.segments.length = first;
       this.current = outer;
       return;
     }
-    this.current = this.start(outer.root, outer.world, outer.opacity);
+    this.current = this.start(outer.root, outer.world, outer.opacity, outer.clip);
   }
 
-  private start(root: Node | null, world: Mat2D | null, opacity: number): Segment {
-    const segment: Segment = { root, ops: [], world, opacity };
+  private start(root: Node | null, world: Mat2D | null, opacity: number, clip?: PixelRect): Segment {
+    const segment: Segment = { root, ops: [], world, opacity, ...(clip ? { clip } : {}) };
     this.segments.push(segment);
     return segment;
+  }
+
+  /**
+   * The screen's pixels a layer opened here would show through: the current run's own cut
+   * and its clips, each mapped to the screen. Null when one of them lands turned on the
+   * screen, which a compositor's rectangle cannot cut; `rect` is undefined when nothing cuts.
+   */
+  private clipOnScreen(): { rect: PixelRect | undefined } | null {
+    let rect = this.current.clip;
+    if (this.clips.length === 0) return { rect };
+    const { world } = this.current;
+    const toScreen = world ? layerToScreen(world, this.screen) : null;
+    for (const clip of this.clips) {
+      const m = toScreen ? compose(toScreen, clip.m) : clip.m;
+      if (m.b !== 0 || m.c !== 0) return null;
+      const [x0, x1] = [m.tx, m.tx + m.a * clip.width].sort((p, q) => p - q);
+      const [y0, y1] = [m.ty, m.ty + m.d * clip.height].sort((p, q) => p - q);
+      const own = { x0, y0, x1, y1 };
+      rect = rect ? intersectRect(rect, own) : own;
+    }
+    return { rect };
   }
 
   drawTexture(texture: Texture, source: Rect, dest: Rect, tint: Color): void {

@@ -1,5 +1,5 @@
 import type { Mat2D } from '../engine/math/matrix';
-import { boundsOf, overlaps, type Affine, type DrawOp, type FillOp, type PixelRect } from './displayList';
+import { boundsOf, intersectRect, isEmptyRect, overlaps, type Affine, type DrawOp, type FillOp, type PixelRect } from './displayList';
 import type { ScreenMapping, Segment } from './recorder';
 
 /** Maps a layer's ops space (its node's space at the screen's scale, y down) to the screen's device pixels. */
@@ -8,7 +8,7 @@ export function layerToScreen(world: Mat2D, screen: ScreenMapping): Affine {
   return { a: world.a, b: -world.b, c: -world.c, d: world.d, tx: k * world.tx, ty: screen.pixelHeight - k * world.ty };
 }
 
-/** The screen pixels a layer's ops may touch where its node is now. */
+/** The screen pixels a layer's ops may touch where its node is now, within what cuts it. */
 function screenBounds(segment: Segment, screen: ScreenMapping): PixelRect | null {
   if (!segment.world || segment.ops.length === 0) return null;
   const m = layerToScreen(segment.world, screen);
@@ -18,7 +18,8 @@ function screenBounds(segment: Segment, screen: ScreenMapping): PixelRect | null
     const r = boundsOf(m, b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
     out = out ? { x0: Math.min(out.x0, r.x0), y0: Math.min(out.y0, r.y0), x1: Math.max(out.x1, r.x1), y1: Math.max(out.y1, r.y1) } : r;
   }
-  return out;
+  const cut = segment.clip;
+  return out && cut ? intersectRect(out, { x0: Math.floor(cut.x0), y0: Math.floor(cut.y0), x1: Math.ceil(cut.x1), y1: Math.ceil(cut.y1) }) : out;
 }
 
 /** Veils in a frame at most; a fill beyond them is drawn on its canvas as any other. */
@@ -43,7 +44,7 @@ export function isVeil(op: DrawOp, screen: ScreenMapping): op is FillOp {
  * so each such op goes down to the lowest screen canvas above everything earlier that it
  * overlaps, most often the screen's own. What is left above a layer is only what covers it.
  * With `veils`, each veil of the screen's (see isVeil) is stacked as a segment of its own,
- * over which what follows it lies as over a layer.
+ * over which what follows it lies as over a layer. A layer cut away whole is left out.
  */
 export function stackSegments(segments: readonly Segment[], screen: ScreenMapping, veils = false): Segment[] {
   const layers: Segment[] = [];
@@ -59,7 +60,10 @@ export function stackSegments(segments: readonly Segment[], screen: ScreenMappin
   let lifted = 0;
   for (const segment of segments) {
     if (segment.root) {
-      stack(segment, screenBounds(segment, screen));
+      const bounds = screenBounds(segment, screen);
+      // A layer wholly outside what cuts it (a page scrolled away) shows nothing and needs no canvas.
+      if (bounds && isEmptyRect(bounds)) continue;
+      stack(segment, bounds);
       continue;
     }
     for (const op of segment.ops) {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Color, Fill, Node, Scene, Sprite, SpriteFrame, Texture } from '../../engine';
 import { renderScene } from '../../engine/render/walk';
 import { sameOp } from '../displayList';
-import { LayerPolicy, SWARM } from '../layerPolicy';
+import { LayerPolicy, SWARM, layersToDrawFlat } from '../layerPolicy';
 import { DisplayListRecorder, type Segment } from '../recorder';
 import { stackSegments } from '../stacking';
 import type { TextRasterCache } from '../textRaster';
@@ -135,7 +135,10 @@ describe('layers for moving nodes', () => {
   });
 
   it.each([
-    ['under a clip', (s: ReturnType<typeof stage>) => { s.canvas.clipsChildren = true; }],
+    ['under a turned clip', (s: ReturnType<typeof stage>) => {
+      s.canvas.clipsChildren = true;
+      s.canvas.angle = 30;
+    }],
     ['after a ban', (s: ReturnType<typeof stage>) => s.policy.ban(s.figure)],
   ])('draws a moving node flat %s', (_, setUp) => {
     const s = stage();
@@ -143,6 +146,52 @@ describe('layers for moving nodes', () => {
     setUp(s);
     s.figure.x += 10;
     expect(s.frame().map((segment) => segment.root)).not.toContain(s.figure);
+  });
+
+  it('cuts a layer under clips to their rectangle on the screen, a layer within it too, and leaves out one cut away whole', () => {
+    const { canvas, figure, frame } = stage();
+    // 300 × 200 units about (375, 667): at 2 pixels a unit, y down, pixels 450–1050 across and 1134–1534 down.
+    const frameNode = new Node('window');
+    frameNode.setPosition(375, 667);
+    frameNode.setContentSize(300, 200);
+    frameNode.clipsChildren = true;
+    canvas.addChild(frameNode);
+    figure.removeFromParent();
+    figure.setPosition(0, 0);
+    frameNode.addChild(figure);
+    const hat = figure.children[0];
+    const cuts = (segments: Segment[]) => segments.filter((s) => s.root).map((s) => [s.root?.name, s.clip]);
+    const window = { x0: 450, y0: 1134, x1: 1050, y1: 1534 };
+    frame();
+    figure.x += 10;
+    expect(cuts(frame())).toEqual([['figure', window]]);
+    figure.x += 10;
+    hat.y += 5;
+    expect(cuts(frame())).toEqual([['figure', window], ['hat', window]]);
+    // The window moves too, a layer drawing nothing of its own, its clip drawn inside it: the cuts follow it.
+    frameNode.x += 10;
+    figure.x += 10;
+    const moved = { ...window, x0: 470, x1: 1070 };
+    expect(cuts(frame())).toEqual([['figure', moved], ['hat', moved]]);
+    frameNode.x -= 10;
+    // Wholly outside the window (100 units wide, 400 to the right of its centre), the figure and its hat show nothing.
+    figure.x += 400;
+    hat.y += 5;
+    const segments = frame();
+    expect(cuts(segments).map(([name]) => name)).toEqual(['figure', 'hat']);
+    expect(cuts(stackSegments(segments, SCREEN))).toEqual([]);
+  });
+
+  it.each([
+    ['too long to be had, beside small ones', [['wide', Infinity, 1], ['a', 0.2, 0.1], ['b', 0.3, 0.1]], 0, ['wide']],
+    ['over the total, largest first', [['a', 1.9, 1], ['b', 1.8, 1], ['c', 1.7, 1]], 0, ['a']],
+    ['over the total with the screen canvases over them', [['a', 1.9, 1], ['b', 1.8, 1]], 1.5, ['a']],
+    ['within every budget', [['a', 1.5, 1], ['b', 1.5, 1]], 1, []],
+    ['slid in, too small for a canvas', [['chip', 0.05, 0.01], ['a', 1, 1]], 0, ['chip']],
+  ] as const)('draws flat the layers %s', (_, layers, over, flat) => {
+    const px = SCREEN.pixelWidth * SCREEN.pixelHeight;
+    const areas = new Map(layers.map(([name, canvas, ops]) => [name, { canvas: canvas * px, ops: ops * px }]));
+    expect(layersToDrawFlat(areas, over * px, px, (name) => name === 'chip')).toEqual(flat);
   });
 
   it('does not split the screen for a moving node that draws nothing', () => {
