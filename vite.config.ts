@@ -18,7 +18,9 @@ export default defineConfig(({ command, mode }) => ({
   build: {
     outDir: mode === 'sim' ? 'dist-sim' : 'dist',
     emptyOutDir: true,
-    target: 'es2020',
+    // The game already calls ES2022's built-ins (Array.prototype.at): its syntax need not be lowered
+    // below them either, and class fields kept as they are save a helper call for every one.
+    target: 'es2022',
     // The game's own files own assets/; the bundle goes beside them.
     assetsDir: 'js',
     // One script and no chunks: nothing to preload, so no preload polyfill either.
