@@ -386,7 +386,7 @@ export class CanvasRenderer implements Renderer {
     const take = () => {
       this.recorder.begin(screen, this.policy);
       renderScene(scene, this.recorder);
-      return stackSegments(this.recorder.finish(), screen, this.policy !== null);
+      return stackSegments(this.recorder.finish(), screen, this.policy !== null, coverOf);
     };
     const segments = take();
     const policy = this.policy;
@@ -406,7 +406,7 @@ export class CanvasRenderer implements Renderer {
     }
     const flat = layersToDrawFlat(areas, over, screenPixels, (root) => policy.slidIn(root));
     if (flat.length === 0) return segments;
-    for (const root of flat) policy.ban(root);
+    for (const [root, forRoom] of flat) policy.ban(root, forRoom);
     policy.frozen = true;
     try {
       return take();

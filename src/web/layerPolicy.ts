@@ -24,6 +24,8 @@ interface Motion {
   /** The frame it last became a layer in. */
   since: number;
   bannedUntil: number;
+  /** Set when it went flat to make room: it may be a layer again once it has rested a frame and moves anew. */
+  untilRest: boolean;
 }
 
 /**
@@ -57,7 +59,7 @@ export class LayerPolicy {
   decide(node: Node, within: Node | null, m: Mat2D, opacity: number, eligible: boolean): boolean {
     let motion = this.motions.get(node);
     if (!motion) {
-      motion = { frame: -1, within, m: [m.a, m.b, m.c, m.d, m.tx, m.ty], opacity, still: 0, turned: false, layered: false, since: 0, bannedUntil: 0 };
+      motion = { frame: -1, within, m: [m.a, m.b, m.c, m.d, m.tx, m.ty], opacity, still: 0, turned: false, layered: false, since: 0, bannedUntil: 0, untilRest: false };
       this.motions.set(node, motion);
     }
     if (this.frozen) return motion.layered;
@@ -73,7 +75,8 @@ export class LayerPolicy {
     motion.opacity = opacity;
     motion.still = moved ? 0 : motion.still + 1;
     if (moved) this.moved++;
-    const allowed = eligible && this.movedBefore <= SWARM && this.layers < MAX_LAYERS && this.frame >= motion.bannedUntil;
+    else motion.untilRest = false;
+    const allowed = eligible && this.movedBefore <= SWARM && this.layers < MAX_LAYERS && this.frame >= motion.bannedUntil && !motion.untilRest;
     const layered = allowed && (moved || (motion.layered && motion.still < STILL_FRAMES));
     if (layered && !motion.layered) motion.since = this.frame;
     motion.layered = layered;
@@ -90,12 +93,17 @@ export class LayerPolicy {
     return !!motion && motion.layered && motion.since === this.frame && !motion.turned;
   }
 
-  /** The node's layer could not be held: it is drawn flat for a while. */
-  ban(node: Node): void {
+  /**
+   * The node's layer could not be held: it is drawn flat for a while, or, when it only made
+   * room for others (`forRoom`), until it has rested and moves again (a page resting under
+   * its moving panels keeps no layer, but gets one back when it slides on).
+   */
+  ban(node: Node, forRoom = false): void {
     const motion = this.motions.get(node);
     if (!motion) return;
     motion.layered = false;
-    motion.bannedUntil = this.frame + BAN_FRAMES;
+    if (forRoom) motion.untilRest = true;
+    else motion.bannedUntil = this.frame + BAN_FRAMES;
   }
 }
 
@@ -115,20 +123,25 @@ export interface LayerArea {
   ops: number;
 }
 
+/** The layers of a frame to draw flat: each with whether it only made room for the others. */
+export type FlatLayers<K> = Array<[layer: K, forRoom: boolean]>;
+
 /**
  * The layers of a frame to draw flat: those that have just slid or faded in (`slidIn`) too
- * small to be worth a canvas, and, largest first, those whose canvases are too large alone or
- * with the rest (`over`: the pixels of the screen's canvases stacked over layers).
+ * small to be worth a canvas, those too large alone, and, largest first, those that make room
+ * while the rest are too large together (`over`: the pixels of the screen's canvases stacked
+ * over layers).
  */
-export function layersToDrawFlat<K>(areas: ReadonlyMap<K, LayerArea>, over: number, screenPixels: number, slidIn: (layer: K) => boolean): K[] {
-  const flat = [...areas].filter(([layer, area]) => slidIn(layer) && area.ops < LAYER_LEAST_SCREEN * screenPixels).map(([layer]) => layer);
+export function layersToDrawFlat<K>(areas: ReadonlyMap<K, LayerArea>, over: number, screenPixels: number, slidIn: (layer: K) => boolean): FlatLayers<K> {
+  const flat: FlatLayers<K> = [...areas].filter(([layer, area]) => slidIn(layer) && area.ops < LAYER_LEAST_SCREEN * screenPixels).map(([layer]) => [layer, false]);
   // One too large to be had at all goes flat whatever the total; counted in it, it would leave
   // the total infinite, or not a number once taken away, and every other layer would go flat too.
   let total = over;
   for (const area of areas.values()) if (Number.isFinite(area.canvas)) total += area.canvas;
   for (const [layer, area] of [...areas].sort((p, q) => q[1].canvas - p[1].canvas)) {
-    if (area.canvas <= LAYER_MOST_SCREENS * screenPixels && total <= LAYER_SCREENS * screenPixels) break;
-    if (!flat.includes(layer)) flat.push(layer);
+    const alone = area.canvas > LAYER_MOST_SCREENS * screenPixels;
+    if (!alone && total <= LAYER_SCREENS * screenPixels) break;
+    if (!flat.some(([l]) => l === layer)) flat.push([layer, !alone]);
     if (Number.isFinite(area.canvas)) total -= area.canvas;
   }
   return flat;

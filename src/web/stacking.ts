@@ -1,5 +1,5 @@
 import type { Mat2D } from '../engine/math/matrix';
-import { boundsOf, intersectRect, isEmptyRect, overlaps, type Affine, type DrawOp, type FillOp, type PixelRect } from './displayList';
+import { boundsOf, contains, intersectRect, isEmptyRect, overlaps, type Affine, type DrawOp, type FillOp, type PixelRect } from './displayList';
 import type { ScreenMapping, Segment } from './recorder';
 
 /** Maps a layer's ops space (its node's space at the screen's scale, y down) to the screen's device pixels. */
@@ -44,9 +44,24 @@ export function isVeil(op: DrawOp, screen: ScreenMapping): op is FillOp {
  * so each such op goes down to the lowest screen canvas above everything earlier that it
  * overlaps, most often the screen's own. What is left above a layer is only what covers it.
  * With `veils`, each veil of the screen's (see isVeil) is stacked as a segment of its own,
- * over which what follows it lies as over a layer. A layer cut away whole is left out.
+ * over which what follows it lies as over a layer. A layer cut away whole is left out, and so,
+ * with `cover` (the pixels an op paints fully opaque, if any), is one wholly under an opaque op
+ * of the screen's drawn after it (figures swaying in a scene a full-screen view hides).
  */
-export function stackSegments(segments: readonly Segment[], screen: ScreenMapping, veils = false): Segment[] {
+export function stackSegments(
+  segments: readonly Segment[], screen: ScreenMapping, veils = false, cover?: (op: DrawOp) => PixelRect | null,
+): Segment[] {
+  /** The screen's opaque covers, each with the index of the segment it is drawn in. */
+  const covers: Array<{ at: number; rect: PixelRect }> = [];
+  if (cover && segments.some((s) => s.root)) {
+    segments.forEach((segment, at) => {
+      if (segment.root) return;
+      for (const op of segment.ops) {
+        const rect = cover(op);
+        if (rect && !isEmptyRect(rect)) covers.push({ at, rect });
+      }
+    });
+  }
   const layers: Segment[] = [];
   /** The screen's ops lying above layer i (its index in `layers`), and each one's bounds as an obstacle. */
   const above: DrawOp[][] = [];
@@ -58,11 +73,11 @@ export function stackSegments(segments: readonly Segment[], screen: ScreenMappin
     if (bounds) obstacles.push({ bounds, level: layers.length });
   };
   let lifted = 0;
-  for (const segment of segments) {
+  for (const [at, segment] of segments.entries()) {
     if (segment.root) {
       const bounds = screenBounds(segment, screen);
-      // A layer wholly outside what cuts it (a page scrolled away) shows nothing and needs no canvas.
-      if (bounds && isEmptyRect(bounds)) continue;
+      // A layer wholly outside what cuts it (a page scrolled away), or hidden, shows nothing and needs no canvas.
+      if (bounds && (isEmptyRect(bounds) || covers.some((c) => c.at > at && contains(c.rect, bounds)))) continue;
       stack(segment, bounds);
       continue;
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Color, Fill, Node, Scene, Sprite, SpriteFrame, Texture } from '../../engine';
 import { renderScene } from '../../engine/render/walk';
-import { sameOp } from '../displayList';
+import { opaqueCover, sameOp } from '../displayList';
 import { LayerPolicy, SWARM, layersToDrawFlat } from '../layerPolicy';
 import { DisplayListRecorder, type Segment } from '../recorder';
 import { stackSegments } from '../stacking';
@@ -183,15 +183,52 @@ describe('layers for moving nodes', () => {
   });
 
   it.each([
-    ['too long to be had, beside small ones', [['wide', Infinity, 1], ['a', 0.2, 0.1], ['b', 0.3, 0.1]], 0, ['wide']],
-    ['over the total, largest first', [['a', 1.9, 1], ['b', 1.8, 1], ['c', 1.7, 1]], 0, ['a']],
-    ['over the total with the screen canvases over them', [['a', 1.9, 1], ['b', 1.8, 1]], 1.5, ['a']],
+    ['drawn after it, over the whole screen', 'after', 1000, [['screen', 3]]],
+    ['drawn after it, short of it', 'after', 200, [['screen', 2], ['figure', 2], ['screen', 1]]],
+    ['drawn before it', 'before', 1000, [['screen', 3], ['figure', 2]]],
+  ] as const)('leaves out a layer hidden under an opaque fill of the screen, and only then: one %s', (_, where, width, stacked) => {
+    const { canvas, figure, frame } = stage();
+    const fill = new Node('cover');
+    fill.setPosition(375, 667);
+    fill.setContentSize(width, 1700);
+    fill.addComponent(Fill);
+    if (where === 'after') canvas.addChild(fill);
+    else canvas.insertChild(fill, 1);
+    frame();
+    figure.x += 10;
+    const segments = frame();
+    expect(shape(stackSegments(segments, SCREEN, false, (op) => opaqueCover(op, () => true)))).toEqual(stacked);
+  });
+
+  it.each([
+    ['too long to be had, beside small ones', [['wide', Infinity, 1], ['a', 0.2, 0.1], ['b', 0.3, 0.1]], 0, [['wide', false]]],
+    ['over the total, largest first, to make room', [['a', 1.9, 1], ['b', 1.8, 1], ['c', 1.7, 1]], 0, [['a', true]]],
+    ['over the total with the screen canvases over them', [['a', 1.9, 1], ['b', 1.8, 1]], 1.5, [['a', true]]],
     ['within every budget', [['a', 1.5, 1], ['b', 1.5, 1]], 1, []],
-    ['slid in, too small for a canvas', [['chip', 0.05, 0.01], ['a', 1, 1]], 0, ['chip']],
+    ['slid in, too small for a canvas', [['chip', 0.05, 0.01], ['a', 1, 1]], 0, [['chip', false]]],
   ] as const)('draws flat the layers %s', (_, layers, over, flat) => {
     const px = SCREEN.pixelWidth * SCREEN.pixelHeight;
     const areas = new Map(layers.map(([name, canvas, ops]) => [name, { canvas: canvas * px, ops: ops * px }]));
     expect(layersToDrawFlat(areas, over * px, px, (name) => name === 'chip')).toEqual(flat);
+  });
+
+  it('gives a layer that went flat to make room its layer back once it has rested and moves again', () => {
+    const { figure, policy, frame } = stage();
+    const layered = () => frame().some((segment) => segment.root === figure);
+    frame();
+    figure.x += 1;
+    expect(layered()).toBe(true);
+    policy.ban(figure, true);
+    figure.x += 1;
+    expect(layered()).toBe(false);
+    expect(layered()).toBe(false);
+    figure.x += 1;
+    expect(layered()).toBe(true);
+    // Banned for its size, it stays flat however it moves.
+    policy.ban(figure);
+    frame();
+    figure.x += 1;
+    expect(layered()).toBe(false);
   });
 
   it('does not split the screen for a moving node that draws nothing', () => {
