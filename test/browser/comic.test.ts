@@ -16,8 +16,11 @@ const PANEL = `${COMIC}/view/scens/page4/panel/inner`;
  * frame shows the same while the board crosses it as before the board moved.
  */
 async function cutByItsPanel(page: Page): Promise<void> {
+  // Installed while the strip slides to page 4, which starts as the slide ends and the next button goes.
   await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 100);
+  await page.clock.pauseAt(Date.now() + 16);
+  for (let step = 0; step < 120 && (await page.evaluate(active(NEXT))); step++) await page.clock.runFor(16);
+  expect(await page.evaluate(active(NEXT))).toBe(false);
   // The panel has grown to its size by 0.45 s; the board starts down at 0.5 s.
   await page.clock.runFor(450);
   const panel = await rectOf(page, PANEL);
@@ -45,7 +48,7 @@ browserSuite('the opening comic in Chromium', (suite) => {
       await suite.shot(page, `comic-page${n}`);
       expect(await page.evaluate(active(CLOSE))).toBe(n === 3);
       await clickNode(page, NEXT);
-      await waitUntil(page, `!${active(NEXT)}`);
+      if (n < 3) await waitUntil(page, `!${active(NEXT)}`);
     }
     await cutByItsPanel(page);
     // Page 4 has no next button: give its animation the time it takes.
