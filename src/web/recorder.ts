@@ -51,7 +51,18 @@ interface Open {
   outer: Segment;
   first: number;
   /** The clips of the run it opened in, which its own ops are not cut by but its canvas is. */
-  clips: ClipState[];
+  clips: RecordedClip[];
+}
+
+/**
+ * What a layer opened under clips shows through on the screen: `rect` (undefined when nothing
+ * cuts it), or null when a clip lands turned on the screen, which a compositor's rectangle cannot cut.
+ */
+type Cut = { rect: PixelRect | undefined } | null;
+
+/** A clip, with the cut of a layer opened under it, found once when it is pushed. */
+interface RecordedClip extends ClipState {
+  cut: Cut;
 }
 
 /** Text rasters are made at the screen's scale times a power of 2^(1/4), so a zooming label reuses a few. */
@@ -78,7 +89,7 @@ export class DisplayListRecorder implements RenderContext {
   /** The current node's design space to device pixels, y down. */
   private m: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
   private alpha = 1;
-  private clips: ClipState[] = [];
+  private clips: RecordedClip[] = [];
 
   constructor(private readonly text: TextRasterCache) {}
 
@@ -111,7 +122,8 @@ export class DisplayListRecorder implements RenderContext {
 
   openLayer(node: Node, transform: Mat2D, opacity: number): boolean {
     if (!this.policy) return false;
-    const cut = this.clipOnScreen();
+    const top = this.clips.at(-1);
+    const cut = top ? top.cut : { rect: this.current.clip };
     // Asked even where no layer can go, so the policy keeps following the node's motion.
     if (!this.policy.decide(node, this.current.root, transform, opacity, cut !== null) || !cut) return false;
     this.opened.push({ outer: this.current, first: this.segments.length, clips: this.clips });
@@ -140,25 +152,16 @@ export class DisplayListRecorder implements RenderContext {
     return segment;
   }
 
-  /**
-   * The screen's pixels a layer opened here would show through: the current run's own cut
-   * and its clips, each mapped to the screen. Null when one of them lands turned on the
-   * screen, which a compositor's rectangle cannot cut; `rect` is undefined when nothing cuts.
-   */
-  private clipOnScreen(): { rect: PixelRect | undefined } | null {
-    let rect = this.current.clip;
-    if (this.clips.length === 0) return { rect };
+  /** The cut under a clip of the current run (`m`, `width` × `height`) inside `outer`, the cut it lies in: mapped to the screen. */
+  private cutWithin(outer: Cut, m: Affine, width: number, height: number): Cut {
+    if (!outer) return null;
     const { world } = this.current;
-    const toScreen = world ? layerToScreen(world, this.screen) : null;
-    for (const clip of this.clips) {
-      const m = toScreen ? compose(toScreen, clip.m) : clip.m;
-      if (m.b !== 0 || m.c !== 0) return null;
-      const [x0, x1] = [m.tx, m.tx + m.a * clip.width].sort((p, q) => p - q);
-      const [y0, y1] = [m.ty, m.ty + m.d * clip.height].sort((p, q) => p - q);
-      const own = { x0, y0, x1, y1 };
-      rect = rect ? intersectRect(rect, own) : own;
-    }
-    return { rect };
+    const s = world ? compose(layerToScreen(world, this.screen), m) : m;
+    if (s.b !== 0 || s.c !== 0) return null;
+    const [x0, x1] = [s.tx, s.tx + s.a * width].sort((p, q) => p - q);
+    const [y0, y1] = [s.ty, s.ty + s.d * height].sort((p, q) => p - q);
+    const own = { x0, y0, x1, y1 };
+    return { rect: outer.rect ? intersectRect(outer.rect, own) : own };
   }
 
   drawTexture(texture: Texture, source: Rect, dest: Rect, tint: Color): void {
@@ -195,7 +198,8 @@ export class DisplayListRecorder implements RenderContext {
     const own = boundsOf(m, 0, 0, rect.width, rect.height);
     const bounds = intersectRect(own, parent ? parent.bounds : this.reach());
     const key = `${parent?.key ?? ''}[${m.a},${m.b},${m.c},${m.d},${m.tx},${m.ty},${rect.width},${rect.height}]`;
-    this.clips.push({ m, width: rect.width, height: rect.height, parent, bounds, key });
+    const cut = this.cutWithin(parent ? parent.cut : { rect: this.current.clip }, m, rect.width, rect.height);
+    this.clips.push({ m, width: rect.width, height: rect.height, parent, bounds, key, cut });
   }
 
   popClip(): void {
