@@ -154,7 +154,11 @@ export class Engine {
       this.destroyQueue = [];
       for (const n of queue) n.destroyNow();
     }
-    this.director.applyPendingSwitch();
+    const switched = this.director.applyPendingSwitch();
     this.components.sweep();
+    // A new scene starts before its first draw, as it would had it been switched to between frames:
+    // its first frame shows it started, and what start sets going (start-up's downloads) does not
+    // wait behind that frame.
+    if (switched) this.components.startPending();
   }
 }

@@ -9,7 +9,7 @@ import { LayoutRegistry, type LayoutType } from '../prefab/registry';
 import { instantiateScene } from '../prefab/instantiate';
 import type { NodeSpec } from '../prefab/spec';
 
-/** Called once per request, inside a frame: an error and null, or null and the asset. */
+/** Called once per request, between or at the start of frames: an error and null, or null and the asset. */
 export type LoadCallback<T> = (error: Error | null, asset: T | null) => void;
 export type LoadDirCallback<T> = (error: Error | null, assets: T[]) => void;
 
@@ -26,8 +26,10 @@ const LABEL = new Map<AssetType, string>([
 
 /**
  * Loads resources by path through the engine's asset source, with a cache. Callbacks never
- * run inside the call that asked (not even on a cache hit): they are delivered at the start
- * of a frame. Concurrent requests for one resource share one fetch; failures are not cached.
+ * run inside the call that asked (not even on a cache hit) nor inside a frame's updates:
+ * they are delivered at the start of a frame, or at once when a load finishes between
+ * frames, so a chain of loads (start-up's) does not wait a frame for each of its steps.
+ * Concurrent requests for one resource share one fetch; failures are not cached.
  */
 export class ResourceLoader {
   private readonly cache = new PathTypeMap<Asset>();
@@ -146,7 +148,17 @@ export class ResourceLoader {
   }
 
   private answer<V>(job: Promise<V>, done: (value: V) => void, failed: (error: Error) => void): void {
-    job.then((value) => this.later(() => done(value)), (error: unknown) => this.later(() => failed(toError(error))));
+    job.then((value) => this.finished(() => done(value)), (error: unknown) => this.finished(() => failed(toError(error))));
+  }
+
+  /**
+   * A load finished: its callback, and those queued before it, run now unless a frame is
+   * running or the game is hidden. One that throws leaves those after it to the next frame
+   * and its error unhandled, where the page reports it and a test fails on it.
+   */
+  private finished(run: () => void): void {
+    this.later(run);
+    if (!this.engine.isTicking && !this.engine.lifecycle.hidden) this.deliver();
   }
 
   private request(path: string, type: AssetType): Promise<Asset> {

@@ -2,7 +2,8 @@ import type { Component } from './component';
 
 /**
  * Calls start, update and lateUpdate of enabled components. Components enabled during a
- * frame start on the next one; a list is never changed while it is walked.
+ * frame start on the next one (a scene switched to at the frame's end, before it is drawn);
+ * a list is never changed while it is walked.
  */
 export class ComponentRunner {
   private toStart: Component[] = [];
@@ -23,17 +24,21 @@ export class ComponentRunner {
     this.holes = true;
   }
 
+  /** Runs the starts of components enabled since the last call; those they enable wait for the next. */
+  startPending(): void {
+    if (this.toStart.length === 0) return;
+    const starting = this.toStart;
+    this.toStart = [];
+    for (const c of starting) {
+      if (c.lifecycle.started || !c.lifecycle.enabledCalled) continue;
+      c.lifecycle.started = true;
+      c.start();
+    }
+  }
+
   /** Runs pending starts, then updates. */
   update(dt: number): void {
-    if (this.toStart.length > 0) {
-      const starting = this.toStart;
-      this.toStart = [];
-      for (const c of starting) {
-        if (c.lifecycle.started || !c.lifecycle.enabledCalled) continue;
-        c.lifecycle.started = true;
-        c.start();
-      }
-    }
+    this.startPending();
     const n = this.updating.length;
     for (let i = 0; i < n; i++) {
       const c = this.updating[i];

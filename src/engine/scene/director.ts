@@ -92,10 +92,12 @@ export class Director {
   }
 
   /** @internal called by the engine between frames. */
-  applyPendingSwitch(): void {
+  /** Runs a switch asked for during the frame; true when there was one. */
+  applyPendingSwitch(): boolean {
     const pending = this.pendingSwitch;
     this.pendingSwitch = null;
     pending?.();
+    return pending !== null;
   }
 
   private requestSwitch(run: () => void): void {

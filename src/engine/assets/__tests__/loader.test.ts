@@ -29,23 +29,36 @@ function collect(results: Result[]) {
 }
 
 describe('ResourceLoader.load', () => {
-  it('calls back inside a frame, never from inside load, even on a cache hit', async () => {
+  it('calls back once a load finishes between frames, a cache hit at the next frame, never from inside load', async () => {
     const { h, loader } = setup();
     const results: Result[] = [];
     loader.load('img/box', SpriteFrame, collect(results));
-    await new Promise((r) => setImmediate(r));
     expect(results).toEqual([]);
-    h.frames(1);
+    await new Promise((r) => setImmediate(r));
     expect(results).toHaveLength(1);
     const frame = results[0].asset as SpriteFrame;
     expect(frame.name).toBe('box');
     expect([frame.rect.width, frame.rect.height]).toEqual([120, 80]);
 
     loader.load('img/box', SpriteFrame, collect(results));
+    await new Promise((r) => setImmediate(r));
     expect(results).toHaveLength(1);
     h.frames(1);
     expect(results[1]).toEqual({ error: null, asset: frame });
     expect(loader.pendingLoads).toBe(0);
+  });
+
+  it('holds a load that finishes while the game is hidden until its first frame after', async () => {
+    const { h, loader } = setup();
+    const results: Result[] = [];
+    h.engine.lifecycle.hide();
+    loader.load('img/box', Texture, collect(results));
+    await new Promise((r) => setImmediate(r));
+    h.frames(1);
+    expect(results).toEqual([]);
+    h.engine.lifecycle.show();
+    h.frames(1);
+    expect(results).toHaveLength(1);
   });
 
   class Unloadable extends Asset {}
@@ -86,15 +99,29 @@ describe('ResourceLoader.load', () => {
   it('keeps a callback that throws from swallowing the deliveries after it', async () => {
     const { h, loader } = setup();
     const results: Result[] = [];
-    loader.load('json/table', JsonAsset, () => {
+    const faulty = () => {
       throw new Error('handler fault');
-    });
-    loader.load('img/box', Texture, collect(results));
-    await new Promise((r) => setImmediate(r));
-    expect(() => h.frames(1)).toThrow('handler fault');
-    expect(results).toEqual([]);
-    h.frames(1);
+    };
+    const unhandled: unknown[] = [];
+    const onRejection = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      loader.load('json/table', JsonAsset, faulty);
+      loader.load('img/box', Texture, collect(results));
+      await h.settle();
+      await new Promise((r) => setImmediate(r));
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
     expect(results).toHaveLength(1);
+    expect(unhandled.map((e) => (e as Error).message)).toEqual(['handler fault']);
+    // Cache hits come at the start of a frame: one that throws fails that frame, and those after it run on the next.
+    loader.load('json/table', JsonAsset, faulty);
+    loader.load('img/box', Texture, collect(results));
+    expect(() => h.frames(1)).toThrow('handler fault');
+    expect(results).toHaveLength(1);
+    h.frames(1);
+    expect(results).toHaveLength(2);
   });
 });
 

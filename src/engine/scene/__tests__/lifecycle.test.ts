@@ -37,6 +37,19 @@ describe('component lifecycle', () => {
     expect(probe.calls).toEqual(['load', 'enable', 'start', 'update', 'disable', 'enable', 'update', 'disable', 'destroy']);
   });
 
+  it('starts a scene switched to during a frame before that scene is first drawn', () => {
+    const { h, scene } = stage();
+    const next = new Scene();
+    const probe = new Node('n').addComponent(Probe);
+    next.addChild(probe.node);
+    const seen: string[][] = [];
+    h.engine.renderer = { render: (drawn) => { if (drawn === next) seen.push([...probe.calls]); } };
+    scene.addComponent(Probe).scheduleOnce(() => h.engine.director.runScene(next), 0);
+    h.frames(3);
+    expect(seen[0]).toEqual(['load', 'enable', 'start']);
+    expect(probe.calls.filter((call) => call === 'start')).toHaveLength(1);
+  });
+
   it('loads every component of an added subtree before enabling any', () => {
     const { scene } = stage();
     const order: string[] = [];
