@@ -5,12 +5,12 @@ import type { Scene } from '../engine/scene/scene';
 import type { Texture } from '../engine/assets/asset';
 import { areaOf, contains, intersectRect, opaqueCover, sameOp, unionRect, type DrawOp, type FillOp, type PixelRect } from './displayList';
 import { changedRegions, commonHead, planRedraw } from './dirtyRegion';
-import { LayerPolicy, layersToDrawFlat, type LayerArea } from './layerPolicy';
+import { LAYER_MARGIN, LAYER_MAX_SIDE, LayerPolicy, chooseSpare, layersToDrawFlat, type LayerArea } from './layerPolicy';
 import { Painter, type PaintFrame } from './painter';
 import { WebPicture } from './picture';
 import { idle } from './idle';
 import { DisplayListRecorder, type ScreenMapping, type Segment } from './recorder';
-import { layerToScreen, stackSegments } from './stacking';
+import { heldExtent, layerToScreen, stackSegments } from './stacking';
 import { TextRasterCache } from './textRaster';
 
 /** What the renderer did so far; the inspection hook and the bench read it. */
@@ -44,10 +44,6 @@ interface StillPicture {
   ops: number;
 }
 
-/** Room left around a layer's ops on its canvas, so a layer growing a little keeps its canvas. */
-const LAYER_MARGIN = 64;
-/** The largest canvas side a layer gets; a larger one is drawn flat. */
-const LAYER_MAX_SIDE = 4096;
 /** Canvases of layers that went kept for new layers at most. */
 const SPARE_SURFACES = 2;
 
@@ -90,6 +86,16 @@ class Surface {
   placed = '';
   /** The element that cuts a layer's canvas to the clips it lies under, while it is cut. */
   private holder: HTMLElement | null = null;
+  /** The node of the layer it was last drawn for, or beneath the screen's run it was last drawn for. */
+  owner: Node | null = null;
+
+  get width(): number {
+    return this.canvas.width;
+  }
+
+  get height(): number {
+    return this.canvas.height;
+  }
 
   constructor(readonly canvas: HTMLCanvasElement, readonly ctx: CanvasRenderingContext2D, private readonly clear: boolean) {
     this.painter = new Painter(ctx);
@@ -282,6 +288,7 @@ export class CanvasRenderer implements Renderer {
   invalidate(): void {
     this.main.wholeNext = true;
     for (const parts of this.layers.values()) for (const surface of parts) surface.wholeNext = true;
+    for (const surface of this.spare) surface.wholeNext = true;
   }
 
   render(scene: Scene): void {
@@ -301,6 +308,7 @@ export class CanvasRenderer implements Renderer {
       ? { left: main.style.left, top: main.style.top, width: `${main.width / ratio}px`, height: `${main.height / ratio}px`, ratio }
       : null;
     let veils = 0;
+    let beneath: Node | null = null;
     for (const segment of segments.slice(1)) {
       if (segment.veil && page) {
         const veil = this.veilAt(veils++);
@@ -309,8 +317,11 @@ export class CanvasRenderer implements Renderer {
         below = veil.element;
         continue;
       }
-      const surface = this.surfaceFor(segment, screen, taken);
+      const owner = segment.root ?? beneath;
+      beneath = segment.root ?? beneath;
+      const surface = this.surfaceFor(segment, screen, taken, owner);
       if (!surface) continue;
+      surface.owner = owner;
       taken.add(surface);
       layers.set(segment.root, [...(layers.get(segment.root) ?? []), surface]);
       drawn.push(surface.draw(segment.ops, this.stats.frames, screen.scaleX));
@@ -424,21 +435,23 @@ export class CanvasRenderer implements Renderer {
     return w > LAYER_MAX_SIDE || h > LAYER_MAX_SIDE ? Infinity : w * h;
   }
 
-  /** Where a segment's canvas goes in its ops' space: around its ops, with a margin, kept within the screen for the screen's runs. */
+  /** Where a segment's canvas goes in its ops' space: around what it holds, with a margin, kept within the screen for the screen's runs. */
   private canvasRect(segment: Segment, screen: ScreenMapping): PixelRect | null {
-    const extent = extentOf(segment.ops);
-    if (!extent) return null;
+    const held = heldExtent(segment, extentOf(segment.ops), screen);
+    if (!held) return null;
     const m = LAYER_MARGIN;
-    const r = { x0: extent.x0 - m, y0: extent.y0 - m, x1: extent.x1 + m, y1: extent.y1 + m };
+    const r = { x0: held.x0 - m, y0: held.y0 - m, x1: held.x1 + m, y1: held.y1 + m };
     return segment.root ? r : intersectRect(r, { x0: 0, y0: 0, x1: screen.pixelWidth, y1: screen.pixelHeight });
   }
 
   /**
    * A surface for the segment: of the last frame's of its node (not `taken`), the one that
    * drew most of the same ops at the head or the tail of its list, so that a layer newly
-   * splitting a run redraws only what it took away; or a new one.
+   * splitting a run redraws only what it took away; or a spare last drawn for the same node
+   * (`owner`: a layer's, or the one beneath a run of the screen's), redrawn only where it
+   * changed since (a flash fading out and in again); or a new one.
    */
-  private surfaceFor(segment: Segment, screen: ScreenMapping, taken: ReadonlySet<Surface>): Surface | null {
+  private surfaceFor(segment: Segment, screen: ScreenMapping, taken: ReadonlySet<Surface>, owner: Node | null): Surface | null {
     const rect = this.canvasRect(segment, screen);
     if (!rect) return null;
     let surface: Surface | undefined;
@@ -448,20 +461,23 @@ export class CanvasRenderer implements Renderer {
       const shared = candidate.shared(segment.ops);
       if (shared > best) [surface, best] = [candidate, shared];
     }
-    if (!surface) {
-      const fits = (c: HTMLCanvasElement) => c.width >= rect.x1 - rect.x0 && c.height >= rect.y1 - rect.y0 && c.width * c.height <= 4 * areaOf(rect);
-      const spare = this.spare.find((x) => fits(x.canvas));
-      if (spare) {
-        this.spare = this.spare.filter((x) => x !== spare);
-        this.resampledGone -= spare.resampled;
+    const chosen = surface ? null : chooseSpare(this.spare, owner, rect);
+    if (chosen) {
+      const { spare, kept } = chosen;
+      this.spare = this.spare.filter((x) => x !== spare);
+      this.resampledGone -= spare.resampled;
+      if (!kept) {
         spare.resize(rect, true);
         return spare;
       }
+      surface = spare;
+    }
+    if (!surface) {
       const made = layerSurface();
       if (!made) return null;
       surface = made;
     }
-    const extent = extentOf(segment.ops) as PixelRect;
+    const extent = heldExtent(segment, extentOf(segment.ops), screen) as PixelRect;
     const current = surface.rect;
     // A canvas far larger than its ops is given back, not only one too small for them.
     if (!contains(current, extent) || areaOf(current) > 4 * areaOf(rect)) surface.resize(rect);

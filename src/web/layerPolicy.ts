@@ -1,5 +1,6 @@
 import type { Mat2D } from '../engine/math/matrix';
 import type { Node } from '../engine/scene/node';
+import { areaOf, type PixelRect } from './displayList';
 
 /** Frames a layer's node keeps still before it is drawn into the canvas beneath again. */
 const STILL_FRAMES = 120;
@@ -113,7 +114,7 @@ const LAYER_LEAST_SCREEN = 0.04;
  * One layer's canvases hold at most this many screens of pixels: drawing a larger one (a wide
  * scene panning) costs a frame many times the budget, where drawing it flat costs a redraw each.
  */
-const LAYER_MOST_SCREENS = 2;
+export const LAYER_MOST_SCREENS = 2;
 /** All layers' canvases together hold at most this many screens of pixels; beyond, the largest is drawn flat. */
 const LAYER_SCREENS = 5;
 
@@ -145,4 +146,29 @@ export function layersToDrawFlat<K>(areas: ReadonlyMap<K, LayerArea>, over: numb
     if (Number.isFinite(area.canvas)) total -= area.canvas;
   }
   return flat;
+}
+
+/** Room left around a layer's ops on its canvas, so a layer growing a little keeps its canvas. */
+export const LAYER_MARGIN = 64;
+/** The largest canvas side a layer gets; a larger one is drawn flat. */
+export const LAYER_MAX_SIDE = 4096;
+
+/** A canvas kept for a new layer: its size, and the node it was last drawn for (null: blank, or another's). */
+export interface SpareCanvas {
+  width: number;
+  height: number;
+  owner: unknown;
+}
+
+/**
+ * Which spare canvas a new layer of `owner` needing `rect` takes: the one last drawn for the
+ * same node, kept as it is (`kept`: only what changed since is redrawn); else one large enough
+ * and at most four times too large, drawn anew; else none (a new canvas).
+ */
+export function chooseSpare<S extends SpareCanvas>(spares: readonly S[], owner: unknown, rect: PixelRect): { spare: S; kept: boolean } | null {
+  const own = owner === null ? undefined : spares.find((s) => s.owner === owner);
+  if (own) return { spare: own, kept: true };
+  const [w, h] = [rect.x1 - rect.x0, rect.y1 - rect.y0];
+  const fit = spares.find((s) => s.width >= w && s.height >= h && s.width * s.height <= 4 * areaOf(rect));
+  return fit ? { spare: fit, kept: false } : null;
 }

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { clickNode, dragNode, rectOf } from './page';
+import { clickNode, dragNode, rectOf, shownAt } from './page';
 import { PHONE, browserSuite, type BrowserSuite, PLAY_LIMIT_MS } from './suite';
 import { BAR, active, dropOnMoving, openLevel, takeProp, gameWait, waitUntil } from './game';
 import { findChromium, launchChromium } from './harness';
@@ -25,6 +25,43 @@ async function play(suite: BrowserSuite, context: BrowserContext, n: number, end
   await page.close();
 }
 
+/** The flash's colour, and points of sky and grass at the screen's edges that nothing else covers as it strikes. */
+const FLASH = [255, 251, 224];
+const EDGES = [[15, 150], [375, 240], [15, 650], [375, 650]] as const;
+
+/**
+ * The lightning flashes the screen twice: a picture far larger than the screen, fading in and
+ * out. On a clock of the test's own, stepped a frame at a time from the strike, it is a layer of
+ * its own while it shows, lying over the whole screen, and every canvas holds what drawing it
+ * from scratch gives.
+ */
+async function flashesAsALayer(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 16);
+  const before = await Promise.all(EDGES.map(([x, y]) => shownAt(page, x, y)));
+  const layered = () => page.evaluate(() => window.__inspect!.layers().includes('flash'));
+  for (let step = 0; step < 800 && !(await layered()); step++) await page.clock.runFor(50);
+  expect(await layered()).toBe(true);
+  // How far each point has gone from its colour before towards the flash's.
+  const flashed = async () => (await Promise.all(EDGES.map(([x, y]) => shownAt(page, x, y)))).map((now, i) => {
+    const k = [0, 1, 2].reduce((best, c) => (Math.abs(FLASH[c] - before[i][c]) > Math.abs(FLASH[best] - before[i][best]) ? c : best), 0);
+    return (now[k] - before[i][k]) / (FLASH[k] - before[i][k]);
+  });
+  let brightest: number[] = [];
+  for (let step = 0; step < 40; step++) {
+    if (await layered()) {
+      expect(await page.evaluate(() => window.__inspect!.redrawDiff())).toBe(0);
+      const now = await flashed();
+      if (Math.min(...now) > Math.min(...brightest, Infinity) || brightest.length === 0) brightest = now;
+    }
+    await page.clock.runFor(16);
+  }
+  expect(brightest).toHaveLength(EDGES.length);
+  expect(Math.min(...brightest)).toBeGreaterThan(0.3);
+  expect(Math.max(...brightest) - Math.min(...brightest)).toBeLessThan(0.1);
+  await page.clock.resume();
+}
+
 const level10Won = (suite: BrowserSuite) => async (page: Page) => {
   await suite.shot(page, 'level10-opening');
   await clickNode(page, `${L10}/btn1`);
@@ -36,11 +73,8 @@ const level10Won = (suite: BrowserSuite) => async (page: Page) => {
   // The thundercloud drifts over the kite: lightning, then the kite flies off. (The win dialog
   // follows 6 s later; the game tests time it.)
   const kite = `${L10}/scens/kite`;
-  const cloud = `${L10}/scens/yun_node/yun_node_1`;
-  const kiteBox = await rectOf(page, kite);
-  const kiteTop = kiteBox.y;
-  await waitUntil(page, `(({ x, width }) => x + width / 2 < ${kiteBox.x + kiteBox.width})(window.__inspect.rect('${cloud}'))`, 20_000);
-  await gameWait(page, 400);
+  const kiteTop = (await rectOf(page, kite)).y;
+  await flashesAsALayer(page);
   await suite.shot(page, 'level10-lightning');
   await waitUntil(page, `window.__inspect.rect('${kite}').y < ${kiteTop - 60}`, 20_000);
   await gameWait(page, 600);

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Color, Fill, Node, Scene, Sprite, SpriteFrame, Texture } from '../../engine';
 import { renderScene } from '../../engine/render/walk';
 import { opaqueCover, sameOp } from '../displayList';
-import { LayerPolicy, SWARM, layersToDrawFlat } from '../layerPolicy';
+import { LayerPolicy, SWARM, chooseSpare, layersToDrawFlat } from '../layerPolicy';
 import { DisplayListRecorder, type Segment } from '../recorder';
-import { stackSegments } from '../stacking';
+import { heldExtent, stackSegments } from '../stacking';
 import type { TextRasterCache } from '../textRaster';
 
 const SCREEN = { scaleX: 2, scaleY: 2, pixelWidth: 1500, pixelHeight: 2668 };
@@ -210,6 +210,41 @@ describe('layers for moving nodes', () => {
     const px = SCREEN.pixelWidth * SCREEN.pixelHeight;
     const areas = new Map(layers.map(([name, canvas, ops]) => [name, { canvas: canvas * px, ops: ops * px }]));
     expect(layersToDrawFlat(areas, over * px, px, (name) => name === 'chip')).toEqual(flat);
+  });
+
+  it.each([
+    // A flash of 1600 × 1800 units at (750, 900), its node at pixel (1500, 868) of the screen: the
+    // screen spans -1500 to 0 across and -868 to 1800 down in its space.
+    ['too large whole, upright', 1600, 1800, 0, undefined, { x0: -1500, y0: -868, x1: 0, y1: 1800 }],
+    ['too large whole, upright, under a clip', 1600, 1800, 0, { x0: 100, y0: 200, x1: 700, y1: 900 }, { x0: -1400, y0: -668, x1: -800, y1: 32 }],
+    ['too large whole, turned', 1600, 1800, 30, undefined, 'whole'],
+    ['small enough whole', 700, 1000, 0, undefined, 'whole'],
+  ] as const)('holds on a layer\'s canvas all of its ops, or what of them shows on the screen when %s', (_, width, height, angle, clip, held) => {
+    const { canvas, figure, frame } = stage();
+    const flash = new Node('flash');
+    flash.setPosition(750, 900);
+    flash.angle = angle;
+    flash.addComponent(Sprite).spriteFrame = new SpriteFrame(new Texture(width, height));
+    canvas.addChild(flash);
+    figure.removeFromParent();
+    frame();
+    flash.opacity = 100;
+    const layer = frame().find((s) => s.root === flash);
+    expect(layer).toBeDefined();
+    const segment = { ...layer!, clip };
+    const extent = segment.ops.map((op) => op.bounds).reduce((p, q) => ({ x0: Math.min(p.x0, q.x0), y0: Math.min(p.y0, q.y0), x1: Math.max(p.x1, q.x1), y1: Math.max(p.y1, q.y1) }));
+    expect(heldExtent(segment, extent, SCREEN)).toEqual(held === 'whole' ? extent : held);
+  });
+
+  it.each([
+    ['its own, kept as it is, before a blank one that fits', 'flash', [['blank', null, 1500, 2668], ['own', 'flash', 1500, 2668]], ['own', true]],
+    ['a blank one that fits, drawn anew', 'flash', [['big', null, 3000, 3000], ['fits', 'other', 1000, 1000]], ['fits', false]],
+    ['none: each too small or over four times too large', 'flash', [['small', null, 500, 1000], ['huge', null, 2000, 2100]], null],
+    ['for a run of the screen\'s over no layer, never one of a layer\'s own', null, [['own', 'flash', 900, 900]], ['own', false]],
+  ] as const)('gives a new layer %s', (_, owner, spares, chosen) => {
+    const kept = spares.map(([name, was, width, height]) => ({ name, owner: was, width, height }));
+    const pick = chooseSpare(kept, owner, { x0: 0, y0: 0, x1: 800, y1: 900 });
+    expect(pick && [pick.spare.name, pick.kept]).toEqual(chosen);
   });
 
   it('gives a layer that went flat to make room its layer back once it has rested and moves again', () => {
