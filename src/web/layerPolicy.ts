@@ -1,4 +1,5 @@
 import type { Mat2D } from '../engine/math/matrix';
+import { DESIGN_WIDTH } from '../engine/platform/view';
 import type { Node } from '../engine/scene/node';
 import { areaOf, type PixelRect } from './displayList';
 
@@ -10,6 +11,12 @@ const BAN_FRAMES = 600;
 export const MAX_LAYERS = 16;
 /** A frame after one in which more nodes than this moved (a swarm of particles) gets no layers. */
 export const SWARM = 32;
+/**
+ * Design units a node goes in one frame, across or down, past which it was put somewhere else
+ * (a scene scrolled to its other screen at a click) rather than moving: its frame is redrawn
+ * anyway, and canvases made for it would only cost their making.
+ */
+export const JUMP = DESIGN_WIDTH / 3;
 
 interface Motion {
   /** The frame the node was last drawn in, and the layer it was drawn in then (null: the screen). */
@@ -69,7 +76,8 @@ export class LayerPolicy {
     motion.within = within;
     const p = motion.m;
     const turned = seen && (p[0] !== m.a || p[1] !== m.b || p[2] !== m.c || p[3] !== m.d);
-    const moved = turned || node.willMove || (seen && (p[4] !== m.tx || p[5] !== m.ty || motion.opacity !== opacity));
+    const jumped = seen && !turned && (Math.abs(p[4] - m.tx) > JUMP || Math.abs(p[5] - m.ty) > JUMP);
+    const moved = !jumped && (turned || node.willMove || (seen && (p[4] !== m.tx || p[5] !== m.ty || motion.opacity !== opacity)));
     if (moved) motion.turned = turned;
     motion.frame = this.frame;
     p[0] = m.a; p[1] = m.b; p[2] = m.c; p[3] = m.d; p[4] = m.tx; p[5] = m.ty;

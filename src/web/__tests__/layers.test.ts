@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Color, Fill, Node, Scene, Sprite, SpriteFrame, Texture } from '../../engine';
 import { renderScene } from '../../engine/render/walk';
 import { opaqueCover, sameOp } from '../displayList';
-import { LayerPolicy, SWARM, chooseSpare, layersToDrawFlat } from '../layerPolicy';
+import { JUMP, LayerPolicy, SWARM, chooseSpare, layersToDrawFlat } from '../layerPolicy';
 import { DisplayListRecorder, type Segment } from '../recorder';
 import { heldExtent, stackSegments } from '../stacking';
 import type { TextRasterCache } from '../textRaster';
@@ -109,6 +109,19 @@ describe('layers for moving nodes', () => {
     dialog.willMove = true;
     canvas.addChild(dialog);
     expect(shape(frame())).toEqual([['screen', 4], ['dialog', 1]]);
+  });
+
+  it('gives no layer to a node put elsewhere in one frame, and keeps the layer of one sliding on fast', () => {
+    const { figure, frame } = stage();
+    frame();
+    figure.x += JUMP + 1;
+    expect(shape(frame())).toEqual([['screen', 4]]);
+    figure.y -= JUMP + 1;
+    expect(shape(frame())).toEqual([['screen', 4]]);
+    figure.x += 10;
+    expect(shape(frame())).toContainEqual(['figure', 2]);
+    figure.x += JUMP + 1;
+    expect(shape(frame())).toContainEqual(['figure', 2]);
   });
 
   it('keeps the layer while the node rests a while, then draws it flat again', () => {
