@@ -435,9 +435,13 @@ export class CanvasRenderer implements Renderer {
     return w > LAYER_MAX_SIDE || h > LAYER_MAX_SIDE ? Infinity : w * h;
   }
 
+  private heldExtent(segment: Segment, screen: ScreenMapping): PixelRect | null {
+    return heldExtent(segment, extentOf(segment.ops), screen, !!segment.root && !!this.policy?.inPlace(segment.root));
+  }
+
   /** Where a segment's canvas goes in its ops' space: around what it holds, with a margin, kept within the screen for the screen's runs. */
   private canvasRect(segment: Segment, screen: ScreenMapping): PixelRect | null {
-    const held = heldExtent(segment, extentOf(segment.ops), screen);
+    const held = this.heldExtent(segment, screen);
     if (!held) return null;
     const m = LAYER_MARGIN;
     const r = { x0: held.x0 - m, y0: held.y0 - m, x1: held.x1 + m, y1: held.y1 + m };
@@ -477,7 +481,7 @@ export class CanvasRenderer implements Renderer {
       if (!made) return null;
       surface = made;
     }
-    const extent = heldExtent(segment, extentOf(segment.ops), screen) as PixelRect;
+    const extent = this.heldExtent(segment, screen) as PixelRect;
     const current = surface.rect;
     // A canvas far larger than its ops is given back, not only one too small for them.
     if (!contains(current, extent) || areaOf(current) > 4 * areaOf(rect)) surface.resize(rect);

@@ -29,6 +29,8 @@ interface Motion {
   layered: boolean;
   /** Whether its last move turned or scaled it, which drawing it flat would resample. */
   turned: boolean;
+  /** Whether its last move took it elsewhere, turned or not. */
+  shifted: boolean;
   /** The frame it last became a layer in. */
   since: number;
   bannedUntil: number;
@@ -67,7 +69,7 @@ export class LayerPolicy {
   decide(node: Node, within: Node | null, m: Mat2D, opacity: number, eligible: boolean): boolean {
     let motion = this.motions.get(node);
     if (!motion) {
-      motion = { frame: -1, within, m: [m.a, m.b, m.c, m.d, m.tx, m.ty], opacity, still: 0, turned: false, layered: false, since: 0, bannedUntil: 0, untilRest: false };
+      motion = { frame: -1, within, m: [m.a, m.b, m.c, m.d, m.tx, m.ty], opacity, still: 0, turned: false, shifted: false, layered: false, since: 0, bannedUntil: 0, untilRest: false };
       this.motions.set(node, motion);
     }
     if (this.frozen) return motion.layered;
@@ -77,8 +79,12 @@ export class LayerPolicy {
     const p = motion.m;
     const turned = seen && (p[0] !== m.a || p[1] !== m.b || p[2] !== m.c || p[3] !== m.d);
     const jumped = seen && !turned && (Math.abs(p[4] - m.tx) > JUMP || Math.abs(p[5] - m.ty) > JUMP);
-    const moved = !jumped && (turned || node.willMove || (seen && (p[4] !== m.tx || p[5] !== m.ty || motion.opacity !== opacity)));
-    if (moved) motion.turned = turned;
+    const shifted = seen && (p[4] !== m.tx || p[5] !== m.ty);
+    const moved = !jumped && (turned || node.willMove || shifted || (seen && motion.opacity !== opacity));
+    if (moved) {
+      motion.turned = turned;
+      motion.shifted = shifted;
+    }
     motion.frame = this.frame;
     p[0] = m.a; p[1] = m.b; p[2] = m.c; p[3] = m.d; p[4] = m.tx; p[5] = m.ty;
     motion.opacity = opacity;
@@ -91,6 +97,12 @@ export class LayerPolicy {
     motion.layered = layered;
     if (layered) this.layers++;
     return layered;
+  }
+
+  /** Whether the node is a layer that only fades where it is: what of it shows stays the same part of it. */
+  inPlace(node: Node): boolean {
+    const motion = this.motions.get(node);
+    return !!motion && motion.layered && !motion.turned && !motion.shifted;
   }
 
   /**

@@ -25,12 +25,13 @@ function screenBounds(segment: Segment, screen: ScreenMapping): PixelRect | null
 
 /**
  * What of a segment's ops (`extent`, in their space) its canvas holds: all of them; but of a
- * layer too large to be held whole (a flash reaching far past the screen), when it is upright,
- * only what shows on the screen, within what cuts it, where its node is now. Fading, such a
- * layer costs no redraw; once it moves off what its canvas holds, the canvas is placed anew.
+ * layer too large to be held whole (a flash reaching far past the screen) that fades where it
+ * is (`inPlace`), upright, only what shows on the screen, within what cuts it. Fading, such a
+ * layer costs no redraw; one sliding would need its canvas placed anew every frame, and is
+ * held whole (and so goes flat as too large).
  */
-export function heldExtent(segment: Segment, extent: PixelRect | null, screen: ScreenMapping): PixelRect | null {
-  if (!extent || !segment.root || !segment.world) return extent;
+export function heldExtent(segment: Segment, extent: PixelRect | null, screen: ScreenMapping, inPlace: boolean): PixelRect | null {
+  if (!extent || !segment.root || !segment.world || !inPlace) return extent;
   const [w, h] = [extent.x1 - extent.x0 + 2 * LAYER_MARGIN, extent.y1 - extent.y0 + 2 * LAYER_MARGIN];
   if (w <= LAYER_MAX_SIDE && h <= LAYER_MAX_SIDE && w * h <= LAYER_MOST_SCREENS * screen.pixelWidth * screen.pixelHeight) return extent;
   const m = layerToScreen(segment.world, screen);

@@ -228,25 +228,27 @@ describe('layers for moving nodes', () => {
   it.each([
     // A flash of 1600 × 1800 units at (750, 900), its node at pixel (1500, 868) of the screen: the
     // screen spans -1500 to 0 across and -868 to 1800 down in its space.
-    ['too large whole, upright', 1600, 1800, 0, undefined, { x0: -1500, y0: -868, x1: 0, y1: 1800 }],
-    ['too large whole, upright, under a clip', 1600, 1800, 0, { x0: 100, y0: 200, x1: 700, y1: 900 }, { x0: -1400, y0: -668, x1: -800, y1: 32 }],
-    ['too large whole, turned', 1600, 1800, 30, undefined, 'whole'],
-    ['small enough whole', 700, 1000, 0, undefined, 'whole'],
-  ] as const)('holds on a layer\'s canvas all of its ops, or what of them shows on the screen when %s', (_, width, height, angle, clip, held) => {
-    const { canvas, figure, frame } = stage();
+    ['too large whole, fading where it is', 1600, 1800, 0, 0, undefined, { x0: -1500, y0: -868, x1: 0, y1: 1800 }],
+    ['too large whole, fading under a clip', 1600, 1800, 0, 0, { x0: 100, y0: 200, x1: 700, y1: 900 }, { x0: -1400, y0: -668, x1: -800, y1: 32 }],
+    ['too large whole, sliding', 1600, 1800, 0, 10, undefined, 'whole'],
+    ['too large whole, turned', 1600, 1800, 30, 0, undefined, 'whole'],
+    ['small enough whole', 700, 1000, 0, 0, undefined, 'whole'],
+  ] as const)('holds on a layer\'s canvas all of its ops, or what of them shows on the screen: %s', (_, width, height, angle, slide, clip, held) => {
+    const { canvas, figure, policy, frame } = stage();
     const flash = new Node('flash');
-    flash.setPosition(750, 900);
+    flash.setPosition(750 - slide, 900);
     flash.angle = angle;
     flash.addComponent(Sprite).spriteFrame = new SpriteFrame(new Texture(width, height));
     canvas.addChild(flash);
     figure.removeFromParent();
     frame();
     flash.opacity = 100;
+    flash.x += slide;
     const layer = frame().find((s) => s.root === flash);
     expect(layer).toBeDefined();
     const segment = { ...layer!, clip };
     const extent = segment.ops.map((op) => op.bounds).reduce((p, q) => ({ x0: Math.min(p.x0, q.x0), y0: Math.min(p.y0, q.y0), x1: Math.max(p.x1, q.x1), y1: Math.max(p.y1, q.y1) }));
-    expect(heldExtent(segment, extent, SCREEN)).toEqual(held === 'whole' ? extent : held);
+    expect(heldExtent(segment, extent, SCREEN, policy.inPlace(flash))).toEqual(held === 'whole' ? extent : held);
   });
 
   it.each([
