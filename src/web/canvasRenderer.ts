@@ -7,7 +7,7 @@ import { areaOf, contains, intersectRect, opaqueCover, sameOp, unionRect, type D
 import { changedRegions, commonHead, planRedraw } from './dirtyRegion';
 import { LAYER_MARGIN, LAYER_MAX_SIDE, LayerPolicy, chooseSpare, layersToDrawFlat, type LayerArea } from './layerPolicy';
 import { Painter, type PaintFrame } from './painter';
-import { WebPicture } from './picture';
+import { PROBED_PIXELS, WebPicture } from './picture';
 import { idle } from './idle';
 import { DisplayListRecorder, type ScreenMapping, type Segment } from './recorder';
 import { heldExtent, layerToScreen, stackSegments } from './stacking';
@@ -47,13 +47,11 @@ interface StillPicture {
 /** Canvases of layers that went kept for new layers at most. */
 const SPARE_SURFACES = 2;
 
-/** Large ops only: a small picture hides little, and checking its opacity costs a rendering. */
-const COVER_MIN_PIXELS = 200_000;
 
 const opaquePicture = (texture: Texture): boolean => texture.image instanceof WebPicture && texture.image.opaque;
 
 function coverOf(op: DrawOp): PixelRect | null {
-  return areaOf(op.bounds) >= COVER_MIN_PIXELS ? opaqueCover(op, opaquePicture) : null;
+  return areaOf(op.bounds) >= PROBED_PIXELS ? opaqueCover(op, opaquePicture) : null;
 }
 
 /** What one canvas did in a frame. */
@@ -418,11 +416,11 @@ export class CanvasRenderer implements Renderer {
     const flat = layersToDrawFlat(areas, over, screenPixels, (root) => policy.slidIn(root));
     if (flat.length === 0) return segments;
     for (const [root, forRoom] of flat) policy.ban(root, forRoom);
-    policy.frozen = true;
+    policy.retake = true;
     try {
       return take();
     } finally {
-      policy.frozen = false;
+      policy.retake = false;
     }
   }
 

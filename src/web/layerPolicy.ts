@@ -36,6 +36,8 @@ interface Motion {
   bannedUntil: number;
   /** Set when it went flat to make room: it may be a layer again once it has rested a frame and moves anew. */
   untilRest: boolean;
+  /** What it was before this frame decided it, which a retake of the frame decides from again. */
+  before: Pick<Motion, 'frame' | 'within' | 'm' | 'opacity' | 'still' | 'layered' | 'turned' | 'shifted' | 'since'> | null;
 }
 
 /**
@@ -52,10 +54,20 @@ export class LayerPolicy {
   private layers = 0;
   /** While frozen (a redraw of the frame just drawn), every node keeps its decision. */
   frozen = false;
+  /**
+   * While retaking the frame just decided (some of its layers had to go flat), each node is
+   * decided again from what it was before: one inside a layer gone flat is then judged by how
+   * it moved on the screen, not left flat for being drawn somewhere new.
+   */
+  retake = false;
 
   beginFrame(): void {
     this.layers = 0;
     if (this.frozen) return;
+    if (this.retake) {
+      this.moved = 0;
+      return;
+    }
     this.frame++;
     this.movedBefore = this.moved;
     this.moved = 0;
@@ -69,10 +81,15 @@ export class LayerPolicy {
   decide(node: Node, within: Node | null, m: Mat2D, opacity: number, eligible: boolean): boolean {
     let motion = this.motions.get(node);
     if (!motion) {
-      motion = { frame: -1, within, m: [m.a, m.b, m.c, m.d, m.tx, m.ty], opacity, still: 0, turned: false, shifted: false, layered: false, since: 0, bannedUntil: 0, untilRest: false };
+      motion = { frame: -1, within, m: [m.a, m.b, m.c, m.d, m.tx, m.ty], opacity, still: 0, turned: false, shifted: false, layered: false, since: 0, bannedUntil: 0, untilRest: false, before: null };
       this.motions.set(node, motion);
     }
     if (this.frozen) return motion.layered;
+    if (motion.frame === this.frame && this.retake && motion.before) Object.assign(motion, { ...motion.before, m: [...motion.before.m] });
+    else if (motion.frame !== this.frame) {
+      const { frame, within: was, opacity: seenAt, still, layered, turned, shifted, since } = motion;
+      motion.before = { frame, within: was, m: [...motion.m], opacity: seenAt, still, layered, turned, shifted, since };
+    }
     // Drawn in another layer than last frame, it is placed anew there rather than moved.
     const seen = motion.frame === this.frame - 1 && motion.within === within;
     motion.within = within;

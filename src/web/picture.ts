@@ -38,6 +38,11 @@ const DIRECT_SHARE = 1;
 
 /** Longest side, in pixels, of the small rendering an opacity check reads. */
 const OPACITY_PROBE_SIDE = 256;
+/**
+ * Device pixels a draw of a picture covers at least for the picture to be checked for opacity
+ * and one colour: a small one hides little and costs little, and each check costs a rendering.
+ */
+export const PROBED_PIXELS = 200_000;
 
 /** Device pixels per design unit across and down. */
 type Scale = readonly [number, number];
@@ -96,6 +101,8 @@ export class WebPicture {
   /** The latest paint frame that drew the picture at its raster's own scale. */
   private rasterFrame = -1;
   private opaqueKnown: boolean | null = null;
+  /** The one colour of every pixel, as `rgb(…)`, when the picture is a single opaque colour; found with `opaqueKnown`. */
+  private solidKnown: string | null = null;
   /** Device pixels drawn from the vector source since the picture decoded, the scale of the last such draw, and whether idle time is to rasterise it. */
   private directPixels = 0;
   private directScale: Scale = [0, 0];
@@ -236,12 +243,26 @@ export class WebPicture {
       ctx.drawImage(this.source, 0, 0, canvas.width, canvas.height);
       const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
       let all = true;
-      for (let i = 3; i < data.length && all; i += 4) all = data[i] === 255;
+      let same = true;
+      for (let i = 0; i < data.length && all; i += 4) {
+        all = data[i + 3] === 255;
+        same &&= data[i] === data[0] && data[i + 1] === data[1] && data[i + 2] === data[2];
+      }
       this.opaqueKnown = all;
+      if (all && same) this.solidKnown = `rgb(${data[0]},${data[1]},${data[2]})`;
     } catch {
       // A canvas that cannot be read back (some runtimes): the picture just hides nothing.
     }
     return this.opaqueKnown;
+  }
+
+  /**
+   * The colour of a decoded vector picture that is one opaque colour all over (a flash, a
+   * backdrop), as `rgb(…)`, or null: drawn as a plain fill, it costs no rendering of its source
+   * at a size far beyond its own, and over the whole screen the compositor lays it on.
+   */
+  get solid(): string | null {
+    return this.opaque ? this.solidKnown : null;
   }
 
   /** Rasterises a decoded vector picture of moderate size for a screen of `scale`, unless it has a raster. */

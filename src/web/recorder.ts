@@ -4,10 +4,10 @@ import { Mat2D } from '../engine/math/matrix';
 import type { Rect } from '../engine/math/rect';
 import type { RenderContext, TextBlock } from '../engine/render/renderContext';
 import type { Node } from '../engine/scene/node';
-import { boundsOf, compose, intersectRect, type Affine, type ClipState, type DrawOp, type PixelRect } from './displayList';
+import { areaOf, boundsOf, compose, intersectRect, type Affine, type ClipState, type DrawOp, type PixelRect } from './displayList';
 import { layerToScreen } from './stacking';
 import type { LayerPolicy } from './layerPolicy';
-import { WebPicture } from './picture';
+import { PROBED_PIXELS, WebPicture } from './picture';
 import type { TextRasterCache } from './textRaster';
 
 /** How design space (y up, origin bottom-left) lands on the canvas's pixels. */
@@ -167,10 +167,20 @@ export class DisplayListRecorder implements RenderContext {
   drawTexture(texture: Texture, source: Rect, dest: Rect, tint: Color): void {
     const m = this.boxMatrix(dest);
     const alpha = this.alpha * (tint.a / 255);
+    const placed = this.placed(m, 0, 0, dest.width, dest.height);
+    const picture = texture.image;
+    // A large picture of one colour is a fill of its colour tinted (checking it costs a small rendering, once).
+    const solid = picture instanceof WebPicture && areaOf(placed.bounds) >= PROBED_PIXELS ? picture.solid : null;
+    if (solid) {
+      const [r, g, b] = solid.slice(4, -1).split(',').map(Number);
+      const color = `rgb(${Math.round((r * tint.r) / 255)},${Math.round((g * tint.g) / 255)},${Math.round((b * tint.b) / 255)})`;
+      this.push({ kind: 'fill', width: dest.width, height: dest.height, color, m, alpha, ...placed });
+      return;
+    }
     this.push({
       kind: 'texture', texture, sx: source.x, sy: source.y, sw: source.width, sh: source.height,
-      width: dest.width, height: dest.height, tint: packTint(tint), m, alpha, ...this.placed(m, 0, 0, dest.width, dest.height),
-      look: texture.image instanceof WebPicture ? texture.image.look : 0,
+      width: dest.width, height: dest.height, tint: packTint(tint), m, alpha, ...placed,
+      look: picture instanceof WebPicture ? picture.look : 0,
     });
   }
 

@@ -30,8 +30,8 @@ const FLASH = [255, 251, 224];
 const EDGES = [[15, 150], [375, 240], [15, 650], [375, 650]] as const;
 
 /**
- * The lightning flashes the screen twice: a picture far larger than the screen, fading in and
- * out. On a clock of the test's own, stepped a frame at a time from the strike, it is a layer of
+ * The lightning flashes the screen twice: a picture of one colour far larger than the screen,
+ * fading in and out. On a clock of the test's own, stepped a frame at a time from the strike, it is a layer of
  * its own while it shows, lying over the whole screen, and every canvas holds what drawing it
  * from scratch gives.
  */
@@ -56,6 +56,10 @@ async function flashesAsALayer(page: Page): Promise<void> {
     }
     await page.clock.runFor(16);
   }
+  // One colour all over, it is drawn as a plain fill, never rasterised at the size it shows at
+  // (idle time may have rasterised it at its own small size, as it does every small picture).
+  const raster = await page.evaluate(() => window.__inspect!.raster('img/level10/flash'));
+  expect(raster?.width ?? 0).toBeLessThan(400);
   expect(brightest).toHaveLength(EDGES.length);
   expect(Math.min(...brightest)).toBeGreaterThan(0.3);
   expect(Math.max(...brightest) - Math.min(...brightest)).toBeLessThan(0.1);

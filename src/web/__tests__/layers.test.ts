@@ -124,6 +124,21 @@ describe('layers for moving nodes', () => {
     expect(shape(frame())).toContainEqual(['figure', 2]);
   });
 
+  it('decides again, in a retake of a frame, a node inside a layer that had to go flat, by how it moved on the screen', () => {
+    const { figure, policy, frame } = stage();
+    frame();
+    figure.x += 10;
+    expect(shape(frame())).toEqual([['screen', 1], ['figure', 2], ['screen', 1]]);
+    policy.ban(figure);
+    policy.retake = true;
+    const retaken = frame();
+    policy.retake = false;
+    expect(shape(retaken)).toEqual([['screen', 2], ['hat', 1], ['screen', 1]]);
+    // The next frame goes on from the retake: the hat, moving on, keeps its layer.
+    figure.x += 10;
+    expect(shape(frame())).toEqual([['screen', 2], ['hat', 1], ['screen', 1]]);
+  });
+
   it('keeps the layer while the node rests a while, then draws it flat again', () => {
     const { figure, frame } = stage();
     frame();
