@@ -47,7 +47,6 @@ interface StillPicture {
 /** Canvases of layers that went kept for new layers at most. */
 const SPARE_SURFACES = 2;
 
-
 const opaquePicture = (texture: Texture): boolean => texture.image instanceof WebPicture && texture.image.opaque;
 
 function coverOf(op: DrawOp): PixelRect | null {
@@ -433,6 +432,7 @@ export class CanvasRenderer implements Renderer {
     return w > LAYER_MAX_SIDE || h > LAYER_MAX_SIDE ? Infinity : w * h;
   }
 
+  /** What of the segment's ops its canvas holds (see heldExtent in stacking.ts). */
   private heldExtent(segment: Segment, screen: ScreenMapping): PixelRect | null {
     return heldExtent(segment, extentOf(segment.ops), screen, !!segment.root && !!this.policy?.inPlace(segment.root));
   }
