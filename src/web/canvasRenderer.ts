@@ -5,12 +5,12 @@ import type { Scene } from '../engine/scene/scene';
 import type { Texture } from '../engine/assets/asset';
 import { areaOf, contains, intersectRect, opaqueCover, sameOp, unionRect, type DrawOp, type FillOp, type PixelRect } from './displayList';
 import { changedRegions, commonHead, planRedraw } from './dirtyRegion';
-import { LAYER_MARGIN, LAYER_MAX_SIDE, LayerPolicy, chooseSpare, layersToDrawFlat, type LayerArea } from './layerPolicy';
+import { LayerPolicy, chooseSpare, layersToDrawFlat, type LayerArea } from './layerPolicy';
 import { Painter, type PaintFrame } from './painter';
 import { PROBED_PIXELS, WebPicture } from './picture';
 import { idle } from './idle';
 import { DisplayListRecorder, type ScreenMapping, type Segment } from './recorder';
-import { heldExtent, layerToScreen, stackSegments } from './stacking';
+import { layerToScreen, stackSegments } from './stacking';
 import { TextRasterCache } from './textRaster';
 
 /** What the renderer did so far; the inspection hook and the bench read it. */
@@ -44,6 +44,10 @@ interface StillPicture {
   ops: number;
 }
 
+/** Room left around a layer's ops on its canvas, so a layer growing a little keeps its canvas. */
+const LAYER_MARGIN = 64;
+/** The largest canvas side a layer gets; a larger one is drawn flat. */
+const LAYER_MAX_SIDE = 4096;
 /** Canvases of layers that went kept for new layers at most. */
 const SPARE_SURFACES = 2;
 
@@ -85,14 +89,6 @@ class Surface {
   private holder: HTMLElement | null = null;
   /** The node of the layer it was last drawn for, or beneath the screen's run it was last drawn for. */
   owner: Node | null = null;
-
-  get width(): number {
-    return this.canvas.width;
-  }
-
-  get height(): number {
-    return this.canvas.height;
-  }
 
   constructor(readonly canvas: HTMLCanvasElement, readonly ctx: CanvasRenderingContext2D, private readonly clear: boolean) {
     this.painter = new Painter(ctx);
@@ -432,17 +428,12 @@ export class CanvasRenderer implements Renderer {
     return w > LAYER_MAX_SIDE || h > LAYER_MAX_SIDE ? Infinity : w * h;
   }
 
-  /** What of the segment's ops its canvas holds (see heldExtent in stacking.ts). */
-  private heldExtent(segment: Segment, screen: ScreenMapping): PixelRect | null {
-    return heldExtent(segment, extentOf(segment.ops), screen, !!segment.root && !!this.policy?.inPlace(segment.root));
-  }
-
-  /** Where a segment's canvas goes in its ops' space: around what it holds, with a margin, kept within the screen for the screen's runs. */
+  /** Where a segment's canvas goes in its ops' space: around its ops, with a margin, kept within the screen for the screen's runs. */
   private canvasRect(segment: Segment, screen: ScreenMapping): PixelRect | null {
-    const held = this.heldExtent(segment, screen);
-    if (!held) return null;
+    const extent = extentOf(segment.ops);
+    if (!extent) return null;
     const m = LAYER_MARGIN;
-    const r = { x0: held.x0 - m, y0: held.y0 - m, x1: held.x1 + m, y1: held.y1 + m };
+    const r = { x0: extent.x0 - m, y0: extent.y0 - m, x1: extent.x1 + m, y1: extent.y1 + m };
     return segment.root ? r : intersectRect(r, { x0: 0, y0: 0, x1: screen.pixelWidth, y1: screen.pixelHeight });
   }
 
@@ -479,7 +470,7 @@ export class CanvasRenderer implements Renderer {
       if (!made) return null;
       surface = made;
     }
-    const extent = this.heldExtent(segment, screen) as PixelRect;
+    const extent = extentOf(segment.ops) as PixelRect;
     const current = surface.rect;
     // A canvas far larger than its ops is given back, not only one too small for them.
     if (!contains(current, extent) || areaOf(current) > 4 * areaOf(rect)) surface.resize(rect);

@@ -29,15 +29,13 @@ interface Motion {
   layered: boolean;
   /** Whether its last move turned or scaled it, which drawing it flat would resample. */
   turned: boolean;
-  /** Whether its last move took it elsewhere, turned or not. */
-  shifted: boolean;
   /** The frame it last became a layer in. */
   since: number;
   bannedUntil: number;
   /** Set when it went flat to make room: it may be a layer again once it has rested a frame and moves anew. */
   untilRest: boolean;
   /** What it was before this frame decided it, which a retake of the frame decides from again. */
-  before: Pick<Motion, 'frame' | 'within' | 'm' | 'opacity' | 'still' | 'layered' | 'turned' | 'shifted' | 'since'> | null;
+  before: Motion | null;
 }
 
 /**
@@ -81,14 +79,15 @@ export class LayerPolicy {
   decide(node: Node, within: Node | null, m: Mat2D, opacity: number, eligible: boolean): boolean {
     let motion = this.motions.get(node);
     if (!motion) {
-      motion = { frame: -1, within, m: [m.a, m.b, m.c, m.d, m.tx, m.ty], opacity, still: 0, turned: false, shifted: false, layered: false, since: 0, bannedUntil: 0, untilRest: false, before: null };
+      motion = { frame: -1, within, m: [m.a, m.b, m.c, m.d, m.tx, m.ty], opacity, still: 0, turned: false, layered: false, since: 0, bannedUntil: 0, untilRest: false, before: null };
       this.motions.set(node, motion);
     }
     if (this.frozen) return motion.layered;
-    if (motion.frame === this.frame && this.retake && motion.before) Object.assign(motion, { ...motion.before, m: [...motion.before.m] });
-    else if (motion.frame !== this.frame) {
-      const { frame, within: was, opacity: seenAt, still, layered, turned, shifted, since } = motion;
-      motion.before = { frame, within: was, m: [...motion.m], opacity: seenAt, still, layered, turned, shifted, since };
+    if (motion.frame !== this.frame) motion.before = { ...motion, m: [...motion.m], before: null };
+    else if (this.retake && motion.before) {
+      // A ban between the takes holds.
+      const { bannedUntil, untilRest } = motion;
+      Object.assign(motion, motion.before, { m: [...motion.before.m], bannedUntil, untilRest });
     }
     // Drawn in another layer than last frame, it is placed anew there rather than moved.
     const seen = motion.frame === this.frame - 1 && motion.within === within;
@@ -96,12 +95,8 @@ export class LayerPolicy {
     const p = motion.m;
     const turned = seen && (p[0] !== m.a || p[1] !== m.b || p[2] !== m.c || p[3] !== m.d);
     const jumped = seen && !turned && (Math.abs(p[4] - m.tx) > JUMP || Math.abs(p[5] - m.ty) > JUMP);
-    const shifted = seen && (p[4] !== m.tx || p[5] !== m.ty);
-    const moved = !jumped && (turned || node.willMove || shifted || (seen && motion.opacity !== opacity));
-    if (moved) {
-      motion.turned = turned;
-      motion.shifted = shifted;
-    }
+    const moved = !jumped && (turned || node.willMove || (seen && (p[4] !== m.tx || p[5] !== m.ty || motion.opacity !== opacity)));
+    if (moved) motion.turned = turned;
     motion.frame = this.frame;
     p[0] = m.a; p[1] = m.b; p[2] = m.c; p[3] = m.d; p[4] = m.tx; p[5] = m.ty;
     motion.opacity = opacity;
@@ -114,12 +109,6 @@ export class LayerPolicy {
     motion.layered = layered;
     if (layered) this.layers++;
     return layered;
-  }
-
-  /** Whether the node is a layer that only fades where it is: what of it shows stays the same part of it. */
-  inPlace(node: Node): boolean {
-    const motion = this.motions.get(node);
-    return !!motion && motion.layered && !motion.turned && !motion.shifted;
   }
 
   /**
@@ -151,7 +140,7 @@ const LAYER_LEAST_SCREEN = 0.04;
  * One layer's canvases hold at most this many screens of pixels: drawing a larger one (a wide
  * scene panning) costs a frame many times the budget, where drawing it flat costs a redraw each.
  */
-export const LAYER_MOST_SCREENS = 2;
+const LAYER_MOST_SCREENS = 2;
 /** All layers' canvases together hold at most this many screens of pixels; beyond, the largest is drawn flat. */
 const LAYER_SCREENS = 5;
 
@@ -185,15 +174,9 @@ export function layersToDrawFlat<K>(areas: ReadonlyMap<K, LayerArea>, over: numb
   return flat;
 }
 
-/** Room left around a layer's ops on its canvas, so a layer growing a little keeps its canvas. */
-export const LAYER_MARGIN = 64;
-/** The largest canvas side a layer gets; a larger one is drawn flat. */
-export const LAYER_MAX_SIDE = 4096;
-
-/** A canvas kept for a new layer: its size, and the node it was last drawn for (null: blank, or another's). */
+/** A canvas kept for a new layer, and the node it was last drawn for (null: blank, or another's). */
 export interface SpareCanvas {
-  width: number;
-  height: number;
+  canvas: { width: number; height: number };
   owner: unknown;
 }
 
@@ -206,6 +189,6 @@ export function chooseSpare<S extends SpareCanvas>(spares: readonly S[], owner: 
   const own = owner === null ? undefined : spares.find((s) => s.owner === owner);
   if (own) return { spare: own, kept: true };
   const [w, h] = [rect.x1 - rect.x0, rect.y1 - rect.y0];
-  const fit = spares.find((s) => s.width >= w && s.height >= h && s.width * s.height <= 4 * areaOf(rect));
+  const fit = spares.find(({ canvas: c }) => c.width >= w && c.height >= h && c.width * c.height <= 4 * areaOf(rect));
   return fit ? { spare: fit, kept: false } : null;
 }

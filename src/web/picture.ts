@@ -101,8 +101,8 @@ export class WebPicture {
   /** The latest paint frame that drew the picture at its raster's own scale. */
   private rasterFrame = -1;
   private opaqueKnown: boolean | null = null;
-  /** The one colour of every pixel, as `rgb(…)`, when the picture is a single opaque colour; found with `opaqueKnown`. */
-  private solidKnown: string | null = null;
+  /** The one colour of every pixel (red, green, blue) when the picture is a single opaque colour; found with `opaqueKnown`. */
+  private solidKnown: number[] | null = null;
   /** Device pixels drawn from the vector source since the picture decoded, the scale of the last such draw, and whether idle time is to rasterise it. */
   private directPixels = 0;
   private directScale: Scale = [0, 0];
@@ -249,7 +249,7 @@ export class WebPicture {
         same &&= data[i] === data[0] && data[i + 1] === data[1] && data[i + 2] === data[2];
       }
       this.opaqueKnown = all;
-      if (all && same) this.solidKnown = `rgb(${data[0]},${data[1]},${data[2]})`;
+      if (all && same) this.solidKnown = [data[0], data[1], data[2]];
     } catch {
       // A canvas that cannot be read back (some runtimes): the picture just hides nothing.
     }
@@ -257,11 +257,11 @@ export class WebPicture {
   }
 
   /**
-   * The colour of a decoded vector picture that is one opaque colour all over (a flash, a
-   * backdrop), as `rgb(…)`, or null: drawn as a plain fill, it costs no rendering of its source
-   * at a size far beyond its own, and over the whole screen the compositor lays it on.
+   * The colour (red, green, blue) of a decoded vector picture that is one opaque colour all
+   * over (a flash, a backdrop), or null: drawn as a plain fill, it costs no rendering of its
+   * source at a size far beyond its own, and over the whole screen the compositor lays it on.
    */
-  get solid(): string | null {
+  get solid(): readonly number[] | null {
     return this.opaque ? this.solidKnown : null;
   }
 

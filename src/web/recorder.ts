@@ -172,9 +172,8 @@ export class DisplayListRecorder implements RenderContext {
     // A large picture of one colour is a fill of its colour tinted (checking it costs a small rendering, once).
     const solid = picture instanceof WebPicture && areaOf(placed.bounds) >= PROBED_PIXELS ? picture.solid : null;
     if (solid) {
-      const [r, g, b] = solid.slice(4, -1).split(',').map(Number);
-      const color = `rgb(${Math.round((r * tint.r) / 255)},${Math.round((g * tint.g) / 255)},${Math.round((b * tint.b) / 255)})`;
-      this.push({ kind: 'fill', width: dest.width, height: dest.height, color, m, alpha, ...placed });
+      const [r, g, b] = [tint.r, tint.g, tint.b].map((c, i) => Math.round((c * solid[i]) / 255));
+      this.push({ kind: 'fill', width: dest.width, height: dest.height, color: `rgb(${r},${g},${b})`, m, alpha, ...placed });
       return;
     }
     this.push({

@@ -1,7 +1,6 @@
 import type { Mat2D } from '../engine/math/matrix';
 import { boundsOf, contains, intersectRect, isEmptyRect, overlaps, type Affine, type DrawOp, type FillOp, type PixelRect } from './displayList';
 import type { ScreenMapping, Segment } from './recorder';
-import { LAYER_MARGIN, LAYER_MAX_SIDE, LAYER_MOST_SCREENS } from './layerPolicy';
 
 /** Maps a layer's ops space (its node's space at the screen's scale, y down) to the screen's device pixels. */
 export function layerToScreen(world: Mat2D, screen: ScreenMapping): Affine {
@@ -21,26 +20,6 @@ function screenBounds(segment: Segment, screen: ScreenMapping): PixelRect | null
   }
   const cut = segment.clip;
   return out && cut ? intersectRect(out, { x0: Math.floor(cut.x0), y0: Math.floor(cut.y0), x1: Math.ceil(cut.x1), y1: Math.ceil(cut.y1) }) : out;
-}
-
-/**
- * What of a segment's ops (`extent`, in their space) its canvas holds: all of them; but of a
- * layer too large to be held whole (a flash reaching far past the screen) that fades where it
- * is (`inPlace`), upright, only what shows on the screen, within what cuts it. Fading, such a
- * layer costs no redraw; one sliding would need its canvas placed anew every frame, and is
- * held whole (and so goes flat as too large).
- */
-export function heldExtent(segment: Segment, extent: PixelRect | null, screen: ScreenMapping, inPlace: boolean): PixelRect | null {
-  if (!extent || !segment.root || !segment.world || !inPlace) return extent;
-  const [w, h] = [extent.x1 - extent.x0 + 2 * LAYER_MARGIN, extent.y1 - extent.y0 + 2 * LAYER_MARGIN];
-  if (w <= LAYER_MAX_SIDE && h <= LAYER_MAX_SIDE && w * h <= LAYER_MOST_SCREENS * screen.pixelWidth * screen.pixelHeight) return extent;
-  const m = layerToScreen(segment.world, screen);
-  if (m.b !== 0 || m.c !== 0 || m.a === 0 || m.d === 0) return extent;
-  const view = segment.clip ?? { x0: 0, y0: 0, x1: screen.pixelWidth, y1: screen.pixelHeight };
-  const [x0, x1] = [(view.x0 - m.tx) / m.a, (view.x1 - m.tx) / m.a].sort((p, q) => p - q);
-  const [y0, y1] = [(view.y0 - m.ty) / m.d, (view.y1 - m.ty) / m.d].sort((p, q) => p - q);
-  const held = intersectRect(extent, { x0: Math.floor(x0), y0: Math.floor(y0), x1: Math.ceil(x1), y1: Math.ceil(y1) });
-  return isEmptyRect(held) ? extent : held;
 }
 
 /** Veils in a frame at most; a fill beyond them is drawn on its canvas as any other. */

@@ -31,36 +31,30 @@ const EDGES = [[15, 150], [375, 240], [15, 650], [375, 650]] as const;
 
 /**
  * The lightning flashes the screen twice: a picture of one colour far larger than the screen,
- * fading in and out. On a clock of the test's own, stepped a frame at a time from the strike, it is a layer of
- * its own while it shows, lying over the whole screen, and every canvas holds what drawing it
- * from scratch gives.
+ * fading in and out. On a clock of the test's own, stepped a frame at a time from the strike, it
+ * lies evenly over the whole screen, and every canvas holds what drawing it from scratch gives.
  */
-async function flashesAsALayer(page: Page): Promise<void> {
+async function flashesOverTheScreen(page: Page): Promise<void> {
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 16);
   const before = await Promise.all(EDGES.map(([x, y]) => shownAt(page, x, y)));
-  const layered = () => page.evaluate(() => window.__inspect!.layers().includes('flash'));
-  for (let step = 0; step < 800 && !(await layered()); step++) await page.clock.runFor(50);
-  expect(await layered()).toBe(true);
   // How far each point has gone from its colour before towards the flash's.
   const flashed = async () => (await Promise.all(EDGES.map(([x, y]) => shownAt(page, x, y)))).map((now, i) => {
     const k = [0, 1, 2].reduce((best, c) => (Math.abs(FLASH[c] - before[i][c]) > Math.abs(FLASH[best] - before[i][best]) ? c : best), 0);
     return (now[k] - before[i][k]) / (FLASH[k] - before[i][k]);
   });
-  let brightest: number[] = [];
+  for (let step = 0; step < 800 && Math.max(...(await flashed())) < 0.05; step++) await page.clock.runFor(50);
+  let brightest = await flashed();
   for (let step = 0; step < 40; step++) {
-    if (await layered()) {
-      expect(await page.evaluate(() => window.__inspect!.redrawDiff())).toBe(0);
-      const now = await flashed();
-      if (Math.min(...now) > Math.min(...brightest, Infinity) || brightest.length === 0) brightest = now;
-    }
+    const now = await flashed();
+    if (Math.max(...now) > 0.05) expect(await page.evaluate(() => window.__inspect!.redrawDiff())).toBe(0);
+    if (Math.min(...now) > Math.min(...brightest)) brightest = now;
     await page.clock.runFor(16);
   }
   // One colour all over, it is drawn as a plain fill, never rasterised at the size it shows at
   // (idle time may have rasterised it at its own small size, as it does every small picture).
   const raster = await page.evaluate(() => window.__inspect!.raster('img/level10/flash'));
   expect(raster?.width ?? 0).toBeLessThan(400);
-  expect(brightest).toHaveLength(EDGES.length);
   expect(Math.min(...brightest)).toBeGreaterThan(0.3);
   expect(Math.max(...brightest) - Math.min(...brightest)).toBeLessThan(0.1);
   await page.clock.resume();
@@ -78,7 +72,7 @@ const level10Won = (suite: BrowserSuite) => async (page: Page) => {
   // follows 6 s later; the game tests time it.)
   const kite = `${L10}/scens/kite`;
   const kiteTop = (await rectOf(page, kite)).y;
-  await flashesAsALayer(page);
+  await flashesOverTheScreen(page);
   await suite.shot(page, 'level10-lightning');
   await waitUntil(page, `window.__inspect.rect('${kite}').y < ${kiteTop - 60}`, 20_000);
   await gameWait(page, 600);

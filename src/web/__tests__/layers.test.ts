@@ -4,7 +4,7 @@ import { renderScene } from '../../engine/render/walk';
 import { opaqueCover, sameOp } from '../displayList';
 import { JUMP, LayerPolicy, SWARM, chooseSpare, layersToDrawFlat } from '../layerPolicy';
 import { DisplayListRecorder, type Segment } from '../recorder';
-import { heldExtent, stackSegments } from '../stacking';
+import { stackSegments } from '../stacking';
 import type { TextRasterCache } from '../textRaster';
 
 const SCREEN = { scaleX: 2, scaleY: 2, pixelWidth: 1500, pixelHeight: 2668 };
@@ -241,38 +241,12 @@ describe('layers for moving nodes', () => {
   });
 
   it.each([
-    // A flash of 1600 × 1800 units at (750, 900), its node at pixel (1500, 868) of the screen: the
-    // screen spans -1500 to 0 across and -868 to 1800 down in its space.
-    ['too large whole, fading where it is', 1600, 1800, 0, 0, undefined, { x0: -1500, y0: -868, x1: 0, y1: 1800 }],
-    ['too large whole, fading under a clip', 1600, 1800, 0, 0, { x0: 100, y0: 200, x1: 700, y1: 900 }, { x0: -1400, y0: -668, x1: -800, y1: 32 }],
-    ['too large whole, sliding', 1600, 1800, 0, 10, undefined, 'whole'],
-    ['too large whole, turned', 1600, 1800, 30, 0, undefined, 'whole'],
-    ['small enough whole', 700, 1000, 0, 0, undefined, 'whole'],
-  ] as const)('holds on a layer\'s canvas all of its ops, or what of them shows on the screen: %s', (_, width, height, angle, slide, clip, held) => {
-    const { canvas, figure, policy, frame } = stage();
-    const flash = new Node('flash');
-    flash.setPosition(750 - slide, 900);
-    flash.angle = angle;
-    flash.addComponent(Sprite).spriteFrame = new SpriteFrame(new Texture(width, height));
-    canvas.addChild(flash);
-    figure.removeFromParent();
-    frame();
-    flash.opacity = 100;
-    flash.x += slide;
-    const layer = frame().find((s) => s.root === flash);
-    expect(layer).toBeDefined();
-    const segment = { ...layer!, clip };
-    const extent = segment.ops.map((op) => op.bounds).reduce((p, q) => ({ x0: Math.min(p.x0, q.x0), y0: Math.min(p.y0, q.y0), x1: Math.max(p.x1, q.x1), y1: Math.max(p.y1, q.y1) }));
-    expect(heldExtent(segment, extent, SCREEN, policy.inPlace(flash))).toEqual(held === 'whole' ? extent : held);
-  });
-
-  it.each([
     ['its own, kept as it is, before a blank one that fits', 'flash', [['blank', null, 1500, 2668], ['own', 'flash', 1500, 2668]], ['own', true]],
     ['a blank one that fits, drawn anew', 'flash', [['big', null, 3000, 3000], ['fits', 'other', 1000, 1000]], ['fits', false]],
     ['none: each too small or over four times too large', 'flash', [['small', null, 500, 1000], ['huge', null, 2000, 2100]], null],
     ['for a run of the screen\'s over no layer, never one of a layer\'s own', null, [['own', 'flash', 900, 900]], ['own', false]],
   ] as const)('gives a new layer %s', (_, owner, spares, chosen) => {
-    const kept = spares.map(([name, was, width, height]) => ({ name, owner: was, width, height }));
+    const kept = spares.map(([name, was, width, height]) => ({ name, owner: was, canvas: { width, height } }));
     const pick = chooseSpare(kept, owner, { x0: 0, y0: 0, x1: 800, y1: 900 });
     expect(pick && [pick.spare.name, pick.kept]).toEqual(chosen);
   });
