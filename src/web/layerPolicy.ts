@@ -83,8 +83,15 @@ export class LayerPolicy {
       this.motions.set(node, motion);
     }
     if (this.frozen) return motion.layered;
-    if (motion.frame !== this.frame) motion.before = { ...motion, m: [...motion.m], before: null };
-    else if (this.retake && motion.before) {
+    if (motion.frame !== this.frame) {
+      // One record a node, written over each frame rather than made anew.
+      const before = (motion.before ??= { ...motion, m: [...motion.m], before: null });
+      const kept = before.m;
+      Object.assign(before, motion);
+      before.m = kept;
+      before.before = null;
+      for (let i = 0; i < 6; i++) kept[i] = motion.m[i];
+    } else if (this.retake && motion.before) {
       // A ban between the takes holds.
       const { bannedUntil, untilRest } = motion;
       Object.assign(motion, motion.before, { m: [...motion.before.m], bannedUntil, untilRest });
