@@ -5,7 +5,7 @@ import type { Scene } from '../engine/scene/scene';
 import type { Texture } from '../engine/assets/asset';
 import { areaOf, contains, intersectRect, opaqueCover, sameOp, unionRect, type DrawOp, type FillOp, type PixelRect } from './displayList';
 import { changedRegions, commonHead, planRedraw } from './dirtyRegion';
-import { LayerPolicy, chooseSpare, layersToDrawFlat, type LayerArea } from './layerPolicy';
+import { LayerPolicy, chooseSpare, fits, layersToDrawFlat, type LayerArea } from './layerPolicy';
 import { Painter, type PaintFrame } from './painter';
 import { PROBED_PIXELS, WebPicture } from './picture';
 import { idle } from './idle';
@@ -323,14 +323,7 @@ export class CanvasRenderer implements Renderer {
       if (element.previousElementSibling !== below) below.after(element);
       below = element;
     }
-    for (const parts of this.layers.values()) {
-      for (const surface of parts) {
-        if (taken.has(surface)) continue;
-        this.resampledGone += surface.resampled;
-        surface.element.remove();
-        this.spare = [surface, ...this.spare].slice(0, SPARE_SURFACES);
-      }
-    }
+    for (const parts of this.layers.values()) for (const surface of parts) if (!taken.has(surface)) this.release(surface);
     for (const veil of this.veils.splice(veils)) veil.element.remove();
     this.layers = layers;
     this.warmSpare();
@@ -442,9 +435,11 @@ export class CanvasRenderer implements Renderer {
    * drew most of the same ops at the head or the tail of its list, so that a layer newly
    * splitting a run redraws only what it took away; or a spare last drawn for the same node
    * (`owner`: a layer's, or the one beneath a run of the screen's), redrawn only where it
-   * changed since (a flash fading out and in again); or a new one.
+   * changed since (a flash fading out and in again); or a new one. A canvas that no longer
+   * fits its layer's ops is moved over them when it can hold them, and otherwise goes spare
+   * for the spare that fits them, or a new canvas.
    */
-  private surfaceFor(segment: Segment, screen: ScreenMapping, taken: ReadonlySet<Surface>, owner: Node | null): Surface | null {
+  private surfaceFor(segment: Segment, screen: ScreenMapping, taken: Set<Surface>, owner: Node | null): Surface | null {
     const rect = this.canvasRect(segment, screen);
     if (!rect) return null;
     let surface: Surface | undefined;
@@ -454,27 +449,50 @@ export class CanvasRenderer implements Renderer {
       const shared = candidate.shared(segment.ops);
       if (shared > best) [surface, best] = [candidate, shared];
     }
-    const chosen = surface ? null : chooseSpare(this.spare, owner, rect);
-    if (chosen) {
-      const { spare, kept } = chosen;
-      this.spare = this.spare.filter((x) => x !== spare);
-      this.resampledGone -= spare.resampled;
-      if (!kept) {
-        spare.resize(rect, true);
-        return spare;
-      }
-      surface = spare;
-    }
     if (!surface) {
-      const made = layerSurface();
-      if (!made) return null;
-      surface = made;
+      const chosen = chooseSpare(this.spare, owner, rect);
+      if (chosen) {
+        surface = this.unspare(chosen.spare);
+        if (!chosen.kept) {
+          surface.resize(rect, true);
+          return surface;
+        }
+      }
     }
-    const extent = extentOf(segment.ops) as PixelRect;
-    const current = surface.rect;
-    // A canvas far larger than its ops is given back, not only one too small for them.
-    if (!contains(current, extent) || areaOf(current) > 4 * areaOf(rect)) surface.resize(rect);
+    if (surface) {
+      const current = surface.rect;
+      // A canvas far larger than its ops is given back, not only one too small for them.
+      if (contains(current, extentOf(segment.ops) as PixelRect) && areaOf(current) <= 4 * areaOf(rect)) return surface;
+      if (!fits(surface.canvas, rect)) {
+        // Kept for another layer: a canvas allocated anew costs ten times a redraw of one
+        // already allocated, and a dialog's parts and the dialog over it come in turn.
+        taken.add(surface);
+        this.release(surface);
+        const fit = this.spare.find((s) => s !== surface && fits(s.canvas, rect));
+        surface = fit && this.unspare(fit);
+      }
+      if (surface) {
+        surface.resize(rect, true);
+        return surface;
+      }
+    }
+    const made = layerSurface();
+    made?.resize(rect);
+    return made;
+  }
+
+  /** Takes a spare surface for a layer. */
+  private unspare(surface: Surface): Surface {
+    this.spare = this.spare.filter((x) => x !== surface);
+    this.resampledGone -= surface.resampled;
     return surface;
+  }
+
+  /** Takes a surface off the screen and keeps it spare, the latest first. */
+  private release(surface: Surface): void {
+    this.resampledGone += surface.resampled;
+    surface.element.remove();
+    this.spare = [surface, ...this.spare].slice(0, SPARE_SURFACES);
   }
 
   /**

@@ -187,15 +187,19 @@ export interface SpareCanvas {
   owner: unknown;
 }
 
+/** Whether a canvas can hold `rect` as it is: large enough, and at most four times too large. */
+export function fits(canvas: { width: number; height: number }, rect: PixelRect): boolean {
+  return canvas.width >= rect.x1 - rect.x0 && canvas.height >= rect.y1 - rect.y0 && canvas.width * canvas.height <= 4 * areaOf(rect);
+}
+
 /**
  * Which spare canvas a new layer of `owner` needing `rect` takes: the one last drawn for the
- * same node, kept as it is (`kept`: only what changed since is redrawn); else one large enough
- * and at most four times too large, drawn anew; else none (a new canvas).
+ * same node, kept as it is (`kept`: only what changed since is redrawn); else one that fits,
+ * drawn anew; else none (a new canvas).
  */
 export function chooseSpare<S extends SpareCanvas>(spares: readonly S[], owner: unknown, rect: PixelRect): { spare: S; kept: boolean } | null {
   const own = owner === null ? undefined : spares.find((s) => s.owner === owner);
   if (own) return { spare: own, kept: true };
-  const [w, h] = [rect.x1 - rect.x0, rect.y1 - rect.y0];
-  const fit = spares.find(({ canvas: c }) => c.width >= w && c.height >= h && c.width * c.height <= 4 * areaOf(rect));
+  const fit = spares.find((s) => fits(s.canvas, rect));
   return fit ? { spare: fit, kept: false } : null;
 }
