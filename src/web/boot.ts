@@ -26,7 +26,7 @@ export interface WebRuntime {
   ready: () => boolean;
 }
 
-/** Starts what a page shows: the game, or the demo until the game exists. */
+/** Starts what a page shows: the game, the engine's demo scene or the bench's scene. */
 export type StartFunction = (engine: Engine) => Promise<void> | void;
 
 export interface BootOptions {

@@ -22,8 +22,8 @@ const startGame: StartFunction = (engine) => {
   launchGame(engine);
 };
 
-// What the page plays: the game, or the engine's demo scene behind ?demo=1.
-const startPage: StartFunction = flags.get('demo') === '1' ? startDemo : startGame;
+// What the page plays: the game, or in development and review builds the engine's demo scene behind ?demo=1.
+const startPage: StartFunction = __DEV_BUILD__ && flags.get('demo') === '1' ? startDemo : startGame;
 // The bench's own scene, which only review and development builds carry.
 const bench = __DEV_BUILD__ && flags.get('bench') === 'frame2000';
 // Frame times then include rasterising, which the canvas otherwise defers past the timed span.

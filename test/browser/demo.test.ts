@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, it } from 'vitest';
 import { clickNode, frames, openGame, rectOf, settle, textOf } from './page';
 import { PHONE, browserSuite } from './suite';
@@ -100,11 +98,4 @@ browserSuite('the demo page in Chromium', (suite) => {
     await suite.shot(page, 'demo-desktop');
     await page.close();
   });
-
-  it('ships a static site with relative addresses only', () => {
-    const html = readFileSync(join(suite.site, 'index.html'), 'utf8');
-    const refs = [...html.matchAll(/(?:src|href)="([^"]+)"/g)].map((m) => m[1]);
-    expect(refs.some((ref) => /^\.\/js\/.+\.js$/.test(ref))).toBe(true);
-    for (const ref of refs) expect(ref).not.toMatch(/^(\/|[a-z]+:\/\/)/);
-  });
-});
+}, { build: 'review' });

@@ -36,7 +36,8 @@ export async function openHall(
 ): Promise<OpenedPage> {
   await context.clearCookies();
   const setup = await context.newPage();
-  await setup.goto(`${siteUrl}index.html?demo=1`);
+  // A page of the site's origin that runs none of its code, for its storage.
+  await setup.goto(`${siteUrl}manifest.webmanifest`);
   await setup.evaluate((entry) => {
     localStorage.clear();
     if (entry) localStorage.setItem(entry[0], entry[1]);

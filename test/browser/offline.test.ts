@@ -27,6 +27,13 @@ function offlineBuild(site: string): OfflineBuild {
 }
 
 browserSuite('the site offline and on the home screen', (suite) => {
+  it('ships a static site with relative addresses only', () => {
+    const html = readFileSync(join(suite.site, 'index.html'), 'utf8');
+    const refs = [...html.matchAll(/(?:src|href)="([^"]+)"/g)].map((m) => m[1]);
+    expect(refs.some((ref) => /^\.\/js\/.+\.js$/.test(ref))).toBe(true);
+    for (const ref of refs) expect(ref).not.toMatch(/^(\/|[a-z]+:\/\/)/);
+  });
+
   it('keeps every built file, and after a first visit reloads to the hall and plays with no network', async () => {
     const build = offlineBuild(suite.site);
     const built = filesBelow(suite.site).map((f) => relative(suite.site, f).split(sep).join('/')).filter((f) => f !== 'sw.js').sort();
@@ -54,7 +61,7 @@ browserSuite('the site offline and on the home screen', (suite) => {
 
   it('offers a portrait home-screen app with the icons it names', async () => {
     const page = await suite.context.newPage();
-    await page.goto(`${suite.url}index.html?demo=1`);
+    await page.goto(`${suite.url}index.html`);
     const manifest = await page.evaluate(`(async () => {
       const link = document.querySelector('link[rel=manifest]');
       const data = await (await fetch(link.href)).json();
@@ -79,7 +86,7 @@ browserSuite('the site offline and on the home screen', (suite) => {
     const server = await serveStatic(site);
     try {
       const page = await suite.context.newPage();
-      await page.goto(`${server.url}index.html?demo=1`);
+      await page.goto(`${server.url}index.html`);
       await controlled(page);
       const { version } = offlineBuild(site);
       expect(await cacheNames(page)).toEqual([`prank-puzzle-${version}`]);
