@@ -25,8 +25,6 @@ export interface RenderStats {
   unchanged: number;
   /** Pixels redrawn by the last frame that drew, on every canvas, as a share of the screen's, 0–1. */
   lastArea: number;
-  /** Frames drawn over a kept picture of the still ops beneath the change. */
-  overStill: number;
   /** Picture draws on the screen that resampled a raster rather than copying it (scaled, rotated, between rasters). */
   resampled: number;
   /** Layers the compositor showed over the screen canvas after the last frame. */
@@ -61,7 +59,6 @@ function coverOf(op: DrawOp): PixelRect | null {
 interface Drawn {
   how: 'full' | 'partial' | 'none';
   area: number;
-  overStill: boolean;
 }
 
 /**
@@ -157,7 +154,7 @@ class Surface {
     const shifted = (r: PixelRect) => ({ x0: r.x0 - this.x0, y0: r.y0 - this.y0, x1: r.x1 - this.x0, y1: r.y1 - this.y0 });
     const planned = whole ? 'full' : planRedraw(changedRegions(this.previous, ops, sameOp, { cover: coverOf, head: still }).map(shifted), w, h);
     this.previous = ops;
-    if (planned !== 'full' && planned.length === 0) return { how: 'none', area: 0, overStill: false };
+    if (planned !== 'full' && planned.length === 0) return { how: 'none', area: 0 };
     const region = planned === 'full' ? 'full' : planned.map((r) => ({ x0: r.x0 + this.x0, y0: r.y0 + this.y0, x1: r.x1 + this.x0, y1: r.y1 + this.y0 }));
     // Should painting fail halfway, the canvas is in no known state: redraw it all next time.
     this.wholeNext = true;
@@ -167,7 +164,7 @@ class Surface {
     this.wholeNext = false;
     this.painted = true;
     const area = region === 'full' ? w * h : region.reduce((s, r) => s + areaOf(r), 0);
-    return { how: region === 'full' ? 'full' : 'partial', area, overStill: under !== null };
+    return { how: region === 'full' ? 'full' : 'partial', area };
   }
 
   /** The kept picture, while every op it holds is still and the canvas keeps its size; otherwise none. */
@@ -251,7 +248,7 @@ function placeVeil(veil: Veil, op: FillOp, page: { left: string; top: string; wi
  * screen's, which the browser's compositor places, turns and fades each frame without a redraw.
  */
 export class CanvasRenderer implements Renderer {
-  readonly stats: RenderStats = { frames: 0, full: 0, partial: 0, unchanged: 0, lastArea: 0, overStill: 0, resampled: 0, composited: 0 };
+  readonly stats: RenderStats = { frames: 0, full: 0, partial: 0, unchanged: 0, lastArea: 0, resampled: 0, composited: 0 };
   private readonly recorder = new DisplayListRecorder(new TextRasterCache());
   private readonly main: Surface;
   private readonly policy: LayerPolicy | null;
@@ -338,7 +335,6 @@ export class CanvasRenderer implements Renderer {
     }
     if (drawn[0].how === 'full') this.stats.full++;
     else this.stats.partial++;
-    if (drawn.some((d) => d.overStill)) this.stats.overStill++;
     this.stats.lastArea = area / (w * h);
   }
 
