@@ -1,10 +1,17 @@
 import type { Mat2D } from '../engine/math/matrix';
 import { DESIGN_WIDTH } from '../engine/platform/view';
 import type { Node } from '../engine/scene/node';
+import { Sprite } from '../engine/ui/sprite';
+import type { SpriteFrame } from '../engine/assets/asset';
 import { areaOf, type PixelRect } from './displayList';
 
 /** Frames a layer's node keeps still before it is drawn into the canvas beneath again. */
 const STILL_FRAMES = 120;
+/**
+ * Frames within which a picture that changes again is playing a flipbook: it gets a layer, so
+ * each new picture redraws its own canvas rather than everything drawn beneath it as well.
+ */
+const FLIPBOOK_FRAMES = 30;
 /** Frames a node that could not be held as a layer (too large) is drawn flat before it is tried again. */
 const BAN_FRAMES = 600;
 /** Layers at most: each one splits what is drawn over it onto one more canvas. */
@@ -31,6 +38,9 @@ interface Motion {
   turned: boolean;
   /** The frame it last became a layer in. */
   since: number;
+  /** The picture it showed, and the frame that picture changed in last. */
+  picture: SpriteFrame | null;
+  changed: number;
   bannedUntil: number;
   /** Set when it went flat to make room: it may be a layer again once it has rested a frame and moves anew. */
   untilRest: boolean;
@@ -40,8 +50,8 @@ interface Motion {
 
 /**
  * Decides which nodes are drawn as layers of their own: a node that moves, turns, scales or
- * fades relative to what it is drawn in gets one from the first frame it does (or is drawn in,
- * with `willMove`), and keeps it until it has been still for a while. A compositor then moves the layer without a redraw;
+ * fades relative to what it is drawn in, or plays a flipbook, gets one from the first frame it
+ * does (or is drawn in, with `willMove`), and keeps it until it has been still for a while. A compositor then moves the layer without a redraw;
  * the node's subtree is drawn into it once, and again only where it changes.
  */
 export class LayerPolicy {
@@ -79,7 +89,7 @@ export class LayerPolicy {
   decide(node: Node, within: Node | null, m: Mat2D, opacity: number, eligible: boolean): boolean {
     let motion = this.motions.get(node);
     if (!motion) {
-      motion = { frame: -1, within, m: [m.a, m.b, m.c, m.d, m.tx, m.ty], opacity, still: 0, turned: false, layered: false, since: 0, bannedUntil: 0, untilRest: false, before: null };
+      motion = { frame: -1, within, m: [m.a, m.b, m.c, m.d, m.tx, m.ty], opacity, still: 0, turned: false, layered: false, since: 0, picture: null, changed: -Infinity, bannedUntil: 0, untilRest: false, before: null };
       this.motions.set(node, motion);
     }
     if (this.frozen) return motion.layered;
@@ -102,7 +112,14 @@ export class LayerPolicy {
     const p = motion.m;
     const turned = seen && (p[0] !== m.a || p[1] !== m.b || p[2] !== m.c || p[3] !== m.d);
     const jumped = seen && !turned && (Math.abs(p[4] - m.tx) > JUMP || Math.abs(p[5] - m.ty) > JUMP);
-    const moved = !jumped && (turned || node.willMove || (seen && (p[4] !== m.tx || p[5] !== m.ty || motion.opacity !== opacity)));
+    const picture = node.getComponent(Sprite)?.spriteFrame ?? null;
+    let flipbook = false;
+    if (seen && picture !== motion.picture) {
+      flipbook = this.frame - motion.changed <= FLIPBOOK_FRAMES;
+      motion.changed = this.frame;
+    }
+    motion.picture = picture;
+    const moved = !jumped && (turned || flipbook || node.willMove || (seen && (p[4] !== m.tx || p[5] !== m.ty || motion.opacity !== opacity)));
     if (moved) motion.turned = turned;
     motion.frame = this.frame;
     p[0] = m.a; p[1] = m.b; p[2] = m.c; p[3] = m.d; p[4] = m.tx; p[5] = m.ty;

@@ -111,6 +111,23 @@ describe('layers for moving nodes', () => {
     expect(shape(frame())).toEqual([['screen', 4], ['dialog', 1]]);
   });
 
+  it('gives a layer to a picture that keeps changing where it stands, not to one changed once', () => {
+    const { figure, frame } = stage();
+    const sprite = figure.getComponent(Sprite) as Sprite;
+    const pictures = [0, 1, 2].map(() => new SpriteFrame(new Texture(100, 100)));
+    frame();
+    // Shown once: a one-off change is drawn where it is.
+    sprite.spriteFrame = pictures[0];
+    expect(shape(frame())).toEqual([['screen', 4]]);
+    for (let i = 0; i < 40; i++) frame();
+    sprite.spriteFrame = pictures[1];
+    expect(shape(frame())).toEqual([['screen', 4]]);
+    // A flipbook: the next picture comes within half a second.
+    for (let i = 0; i < 5; i++) frame();
+    sprite.spriteFrame = pictures[2];
+    expect(shape(frame())).toEqual([['screen', 1], ['figure', 2], ['screen', 1]]);
+  });
+
   it('gives no layer to a node put elsewhere in one frame, and keeps the layer of one sliding on fast', () => {
     const { figure, frame } = stage();
     frame();
