@@ -46,8 +46,11 @@ interface StillPicture {
 const LAYER_MARGIN = 64;
 /** The largest canvas side a layer gets; a larger one is drawn flat. */
 const LAYER_MAX_SIDE = 4096;
-/** Canvases of layers that went kept for new layers at most. */
-const SPARE_SURFACES = 2;
+/**
+ * Screens of pixels the canvases kept spare for new layers hold at most, the latest kept first:
+ * one dropped is allocated anew, and freeing and allocating canvases sets off garbage collections.
+ */
+const SPARE_SCREENS = 3;
 
 const opaquePicture = (texture: Texture): boolean => texture.image instanceof WebPicture && texture.image.opaque;
 
@@ -488,7 +491,14 @@ export class CanvasRenderer implements Renderer {
   private release(surface: Surface): void {
     this.resampledGone += surface.resampled;
     surface.element.remove();
-    this.spare = [surface, ...this.spare].slice(0, SPARE_SURFACES);
+    this.keep(surface);
+  }
+
+  /** Keeps a surface spare, the latest first. */
+  private keep(surface: Surface): void {
+    const { pixelWidth: w, pixelHeight: h } = this.screen();
+    let room = SPARE_SCREENS * w * h;
+    this.spare = [surface, ...this.spare].filter((s) => (room -= s.canvas.width * s.canvas.height) >= 0);
   }
 
   /**
@@ -513,7 +523,7 @@ export class CanvasRenderer implements Renderer {
       surface.resize({ x0: 0, y0: 0, x1: w, y1: h });
       surface.ctx.clearRect(0, 0, 1, 1);
       surface.ctx.getImageData(0, 0, 1, 1);
-      this.spare = [surface, ...this.spare].slice(0, SPARE_SURFACES);
+      this.keep(surface);
     });
   }
 
