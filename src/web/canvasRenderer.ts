@@ -460,14 +460,14 @@ export class CanvasRenderer implements Renderer {
     }
     if (surface) {
       const current = surface.rect;
-      // A canvas far larger than its ops is given back, not only one too small for them.
+      // One too small for its ops, or far larger than they need, is moved or given back.
       if (contains(current, extentOf(segment.ops) as PixelRect) && areaOf(current) <= 4 * areaOf(rect)) return surface;
       if (!fits(surface.canvas, rect)) {
         // Kept for another layer: a canvas allocated anew costs ten times a redraw of one
         // already allocated, and a dialog's parts and the dialog over it come in turn.
         taken.add(surface);
         this.release(surface);
-        const fit = this.spare.find((s) => s !== surface && fits(s.canvas, rect));
+        const fit = this.spare.find((s) => fits(s.canvas, rect));
         surface = fit && this.unspare(fit);
       }
       if (surface) {
@@ -494,7 +494,7 @@ export class CanvasRenderer implements Renderer {
     this.keep(surface);
   }
 
-  /** Keeps a surface spare, the latest first. */
+  /** Keeps a surface spare, the latest first, as long as the spares hold SPARE_SCREENS screens of pixels at most. */
   private keep(surface: Surface): void {
     const { pixelWidth: w, pixelHeight: h } = this.screen();
     let room = SPARE_SCREENS * w * h;
