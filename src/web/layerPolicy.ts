@@ -102,9 +102,10 @@ export class LayerPolicy {
       before.before = null;
       for (let i = 0; i < 6; i++) kept[i] = motion.m[i];
     } else if (this.retake && motion.before) {
-      // A ban between the takes holds.
-      const { bannedUntil, untilRest } = motion;
-      Object.assign(motion, motion.before, { m: [...motion.before.m], bannedUntil, untilRest });
+      // A ban between the takes holds; the record and the transform's array stay the node's own.
+      const { bannedUntil, untilRest, before, m: now } = motion;
+      Object.assign(motion, before, { m: now, bannedUntil, untilRest, before });
+      for (let i = 0; i < 6; i++) now[i] = before.m[i];
     }
     // Drawn in another layer than last frame, it is placed anew there rather than moved.
     const seen = motion.frame === this.frame - 1 && motion.within === within;

@@ -91,8 +91,7 @@ export class Director {
     return this.current?.find(path) ?? null;
   }
 
-  /** @internal called by the engine between frames. */
-  /** Runs a switch asked for during the frame; true when there was one. */
+  /** @internal called by the engine between frames: runs a switch asked for during the frame; true when there was one. */
   applyPendingSwitch(): boolean {
     const pending = this.pendingSwitch;
     this.pendingSwitch = null;
