@@ -257,6 +257,8 @@ export class CanvasRenderer implements Renderer {
   private readonly policy: LayerPolicy | null;
   /** Layers' surfaces by their node (null: the screen's canvases over layers), in the order they are stacked. */
   private layers = new Map<Node | null, Surface[]>();
+  /** The nodes of the last frame's layers' canvases, in the order they are stacked. */
+  private stacked: Node[] = [];
   /** Resampling draws of the layers' surfaces that are gone. */
   private resampledGone = 0;
   /** Surfaces of layers that went, kept for new ones: a canvas allocated anew costs as much as a redraw. */
@@ -292,6 +294,7 @@ export class CanvasRenderer implements Renderer {
     for (const surface of this.surfaces()) surface.painted = false;
     const drawn = [this.main.draw(segments[0].ops, this.stats.frames, screen.scaleX)];
     const layers = new Map<Node | null, Surface[]>();
+    const stacked: Node[] = [];
     const taken = new Set<Surface>();
     let below: Element = this.main.canvas;
     const main = this.main.canvas;
@@ -317,6 +320,7 @@ export class CanvasRenderer implements Renderer {
       surface.owner = owner;
       taken.add(surface);
       layers.set(segment.root, [...(layers.get(segment.root) ?? []), surface]);
+      if (segment.root) stacked.push(segment.root);
       drawn.push(surface.draw(segment.ops, this.stats.frames, screen.scaleX));
       if (page) this.place(surface, segment, screen, page);
       const element = surface.element;
@@ -326,6 +330,7 @@ export class CanvasRenderer implements Renderer {
     for (const parts of this.layers.values()) for (const surface of parts) if (!taken.has(surface)) this.release(surface);
     for (const veil of this.veils.splice(veils)) veil.element.remove();
     this.layers = layers;
+    this.stacked = stacked;
     this.warmSpare();
     this.stats.composited = segments.length - 1;
     if (segments.length > 1) this.requestFrame();
@@ -355,9 +360,9 @@ export class CanvasRenderer implements Renderer {
     }
   }
 
-  /** The nodes the last frame drew as layers of their own, in the order they are stacked. */
+  /** The nodes the last frame drew as layers of their own, one for each canvas their runs took, in the order they are stacked. */
   layerNodes(): Node[] {
-    return [...this.layers.keys()].filter((node): node is Node => node !== null);
+    return this.stacked;
   }
 
   /** Every canvas the screen is made of, the screen's own first, in the order they are stacked. */

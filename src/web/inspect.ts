@@ -46,7 +46,7 @@ export interface InspectHook {
    * from what the frame-to-frame redraws had left: anything but 0 is a stale or wrong pixel.
    */
   redrawDiff(): number;
-  /** The names of the nodes the last frame drew as layers of their own, in the order they are stacked. */
+  /** The names of the nodes the last frame drew as layers of their own, one for each canvas their runs took, in the order they are stacked. */
   layers(): string[];
   /** The size in device pixels of the raster a loaded picture ("img/bg/hall") is drawn from; null while it has none. */
   raster(path: string): { width: number; height: number } | null;

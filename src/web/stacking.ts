@@ -1,5 +1,6 @@
 import type { Mat2D } from '../engine/math/matrix';
-import { boundsOf, contains, intersectRect, isEmptyRect, overlaps, type Affine, type DrawOp, type FillOp, type PixelRect } from './displayList';
+import { boundsOf, contains, intersectRect, isEmptyRect, overlaps, unionRect, type Affine, type DrawOp, type FillOp, type PixelRect } from './displayList';
+import type { Node } from '../engine/scene/node';
 import type { ScreenMapping, Segment } from './recorder';
 
 /** Maps a layer's ops space (its node's space at the screen's scale, y down) to the screen's device pixels. */
@@ -8,18 +9,18 @@ export function layerToScreen(world: Mat2D, screen: ScreenMapping): Affine {
   return { a: world.a, b: -world.b, c: -world.c, d: world.d, tx: k * world.tx, ty: screen.pixelHeight - k * world.ty };
 }
 
+/** The screen pixels a layer's op may touch where its node is now (`m`: see layerToScreen), within what cuts it. */
+function opOnScreen(op: DrawOp, m: Affine, cut: PixelRect | undefined): PixelRect {
+  const b = op.bounds;
+  const r = boundsOf(m, b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+  return cut ? intersectRect(r, { x0: Math.floor(cut.x0), y0: Math.floor(cut.y0), x1: Math.ceil(cut.x1), y1: Math.ceil(cut.y1) }) : r;
+}
+
 /** The screen pixels a layer's ops may touch where its node is now, within what cuts it. */
 function screenBounds(segment: Segment, screen: ScreenMapping): PixelRect | null {
   if (!segment.world || segment.ops.length === 0) return null;
   const m = layerToScreen(segment.world, screen);
-  let out: PixelRect | null = null;
-  for (const op of segment.ops) {
-    const b = op.bounds;
-    const r = boundsOf(m, b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
-    out = out ? { x0: Math.min(out.x0, r.x0), y0: Math.min(out.y0, r.y0), x1: Math.max(out.x1, r.x1), y1: Math.max(out.y1, r.y1) } : r;
-  }
-  const cut = segment.clip;
-  return out && cut ? intersectRect(out, { x0: Math.floor(cut.x0), y0: Math.floor(cut.y0), x1: Math.ceil(cut.x1), y1: Math.ceil(cut.y1) }) : out;
+  return segment.ops.map((op) => opOnScreen(op, m, segment.clip)).reduce(unionRect);
 }
 
 /** Veils in a frame at most; a fill beyond them is drawn on its canvas as any other. */
@@ -43,6 +44,9 @@ export function isVeil(op: DrawOp, screen: ScreenMapping): op is FillOp {
  * an op of the screen's drawn after a layer needs to lie above it only where it overlaps it,
  * so each such op goes down to the lowest screen canvas above everything earlier that it
  * overlaps, most often the screen's own. What is left above a layer is only what covers it.
+ * So it is within a layer: an op of a layer's run after a layer nested in it goes down into an
+ * earlier run of its own layer where nothing stacked since overlaps it (the buttons of a
+ * dialog around its pulsing one stay on the dialog's canvas, not one canvas more).
  * With `veils`, each veil of the screen's (see isVeil) is stacked as a segment of its own,
  * over which what follows it lies as over a layer. A layer cut away whole is left out, and so,
  * with `cover` (the pixels an op paints fully opaque, if any), is one wholly under an opaque op
@@ -63,22 +67,50 @@ export function stackSegments(
     });
   }
   const layers: Segment[] = [];
-  /** The screen's ops lying above layer i (its index in `layers`), and each one's bounds as an obstacle. */
+  /** The screen's ops lying above layer i (its index in `layers`), and the ops that went down into it. */
   const above: DrawOp[][] = [];
-  const obstacles: Array<{ bounds: PixelRect; level: number }> = [];
+  const into: DrawOp[][] = [];
+  /** What was stacked, as obstacles: the screen's pixels, the level (layer `level - 1`, or what lies on it), and the layer it is drawn in. */
+  const obstacles: Array<{ bounds: PixelRect; level: number; root: Node | null }> = [];
+  /** The levels of each layer's runs stacked so far. */
+  const runs = new Map<Node, number[]>();
   const mainOps: DrawOp[] = [];
   const stack = (segment: Segment, bounds: PixelRect | null) => {
     layers.push(segment);
     above.push([]);
-    if (bounds) obstacles.push({ bounds, level: layers.length });
+    into.push([]);
+    if (bounds) obstacles.push({ bounds, level: layers.length, root: segment.root });
+  };
+  /**
+   * The level of the earliest run of `root` that an op of its own on `bounds` can go down into:
+   * the run of each overlapping obstacle of its own, or above any other overlapping one.
+   */
+  const runBelow = (root: Node, bounds: PixelRect): number | undefined => {
+    let least = 0;
+    for (const o of obstacles) if (overlaps(o.bounds, bounds)) least = Math.max(least, o.root === root ? o.level : o.level + 1);
+    return runs.get(root)?.find((run) => run >= least);
   };
   let lifted = 0;
   for (const [at, segment] of segments.entries()) {
-    if (segment.root) {
+    const { root } = segment;
+    if (root) {
       const bounds = screenBounds(segment, screen);
       // A layer wholly outside what cuts it (a page scrolled away), or hidden, shows nothing and needs no canvas.
       if (bounds && (isEmptyRect(bounds) || covers.some((c) => c.at > at && contains(c.rect, bounds)))) continue;
-      stack(segment, bounds);
+      const m = segment.world && runs.has(root) ? layerToScreen(segment.world, screen) : null;
+      const own = layers.length + 1;
+      const left = m
+        ? segment.ops.filter((op) => {
+          const on = opOnScreen(op, m, segment.clip);
+          const run = runBelow(root, on) ?? own;
+          if (run !== own) into[run - 1].push(op);
+          obstacles.push({ bounds: on, level: run, root });
+          return run === own;
+        })
+        : segment.ops;
+      if (left.length === 0) continue;
+      stack(left === segment.ops ? segment : { ...segment, ops: left }, m ? null : bounds);
+      runs.set(root, [...(runs.get(root) ?? []), own]);
       continue;
     }
     for (const op of segment.ops) {
@@ -92,13 +124,13 @@ export function stackSegments(
       if (level === 0) mainOps.push(op);
       else {
         above[level - 1].push(op);
-        obstacles.push({ bounds: op.bounds, level });
+        obstacles.push({ bounds: op.bounds, level, root: null });
       }
     }
   }
   const out: Segment[] = [{ ...segments[0], ops: mainOps }];
   layers.forEach((layer, i) => {
-    out.push(layer);
+    out.push(into[i].length > 0 ? { ...layer, ops: [...layer.ops, ...into[i]] } : layer);
     if (above[i].length > 0) out.push({ root: null, ops: above[i], world: null, opacity: 1 });
   });
   return out;

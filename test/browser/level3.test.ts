@@ -29,13 +29,12 @@ browserSuite('level 3 in Chromium', (suite) => {
     await gameWait(page, 900);
     await suite.shot(page, 'level3-ending');
     expect(await page.evaluate(active('Canvas/winView'))).toBe(false);
-    // After each frame: how many dialogs are layers, and the canvas stacked on top.
+    // After each frame: the layers it drew, and whether the power dialog was open.
     await page.evaluate(() => {
-      const log: Array<{ dialogs: number; top: Element | undefined }> = [];
+      const log: Array<{ layers: string[]; power: boolean }> = [];
       (window as unknown as { __dialogFrames: typeof log }).__dialogFrames = log;
       const after = () => {
-        const dialogs = window.__inspect!.layers().filter((name) => name === 'bg').length;
-        log.push({ dialogs, top: [...document.querySelectorAll('canvas')].pop() });
+        log.push({ layers: window.__inspect!.layers(), power: window.__inspect!.isActive('Canvas/addPowerView') });
         requestAnimationFrame(after);
       };
       requestAnimationFrame(after);
@@ -48,16 +47,13 @@ browserSuite('level 3 in Chromium', (suite) => {
     // drawn no more: it used to keep the smaller's raster and stretch it for the larger, or
     // be redrawn at both sizes every few frames for as long as both dialogs stayed open.
     await waitUntil(page, active('Canvas/addPowerView'));
-    // It pops in on the very canvas the win dialog popped in on, which went spare when the
-    // win dialog's parts took layers of their own, rather than on one allocated for it.
+    // Each dialog's pulsing video button is a layer of its own, but the buttons around it stay
+    // on their dialog's canvas: drawn after it but clear of it, they need no canvas over it.
     await frames(page, 5);
-    const sameCanvas = await page.evaluate(() => {
-      const log = (window as unknown as { __dialogFrames: Array<{ dialogs: number; top: Element | undefined }> }).__dialogFrames;
-      const win = log.find((frame) => frame.dialogs === 1);
-      const both = log.find((frame) => frame.dialogs === 2);
-      return !!win?.top && win.top === both?.top;
-    });
-    expect(sameCanvas).toBe(true);
+    const dialogFrames = await page.evaluate(() => (window as unknown as { __dialogFrames: Array<{ layers: string[]; power: boolean }> }).__dialogFrames);
+    const pulsing = dialogFrames.filter((frame) => frame.layers.includes('btnVedio'));
+    expect(pulsing.length).toBeGreaterThan(0);
+    for (const frame of dialogFrames) expect(frame.layers.filter((name) => name === 'bg').length).toBeLessThanOrEqual(frame.power ? 2 : 1);
     const light = await rectOf(page, 'Canvas/winView/bg/light');
     await page.waitForFunction((width) => Math.abs((window.__inspect!.raster('ui/dialog/rays')?.width ?? 0) - width * devicePixelRatio) <= 1, light!.width, { timeout: 10_000 });
     const drawing = () => page.evaluate(() => {

@@ -75,6 +75,28 @@ describe('layers for moving nodes', () => {
     expect(stacked[2].ops.map((op) => op.bounds.x0)).toEqual([538, 698]);
   });
 
+  it.each([
+    // Pictures are 100 units wide: the caption overlaps the button, and the footer, 80 units further, only the caption.
+    ['clear of what was stacked since', -500, [['dialog', 3], ['button', 1], ['dialog', 1]]],
+    ['over what was stacked since', -200, [['dialog', 2], ['button', 1], ['dialog', 2]]],
+  ] as const)('keeps an op of a layer drawn after a layer nested in it on its own earlier run, when it lies %s', (_, footerY, stacked) => {
+    const { canvas, frame } = stage();
+    const dialog = picture('dialog', 375, 667);
+    dialog.willMove = true;
+    const button = picture('button', 0, -200);
+    dialog.addChild(picture('panel', 0, 0));
+    dialog.addChild(button);
+    dialog.addChild(picture('caption', 80, -200));
+    dialog.addChild(picture('footer', 160, footerY));
+    canvas.addChild(dialog);
+    frame();
+    button.setScale(1.1);
+    const segments = stackSegments(frame(), SCREEN).filter((s) => s.root);
+    expect(shape(segments)).toEqual(stacked);
+    // Drawn in their order still, the caption before the footer (left edges in the dialog's pixels, with a margin of 2).
+    expect(segments.at(-1)?.ops.map((op) => op.bounds.x0)).toEqual(footerY === -500 ? [58] : [58, 218]);
+  });
+
   it('lays a translucent fill over the whole screen on as a veil of its own, what follows it above it', () => {
     const { canvas, frame } = stage();
     const dim = (name: string, width: number, opacity: number) => {
