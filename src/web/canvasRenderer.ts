@@ -5,7 +5,7 @@ import type { Scene } from '../engine/scene/scene';
 import type { Texture } from '../engine/assets/asset';
 import { areaOf, contains, intersectRect, opaqueCover, sameOp, unionRect, type DrawOp, type FillOp, type PixelRect } from './displayList';
 import { changedRegions, commonHead, planRedraw } from './dirtyRegion';
-import { LayerPolicy, chooseSpare, fits, layersToDrawFlat, type LayerArea } from './layerPolicy';
+import { LayerPolicy, chooseSpare, fits, layersToDrawFlat, smallestFit, type LayerArea } from './layerPolicy';
 import { Painter, type PaintFrame } from './painter';
 import { PROBED_PIXELS, WebPicture } from './picture';
 import { idle } from './idle';
@@ -51,6 +51,11 @@ const LAYER_MAX_SIDE = 4096;
  * one dropped is allocated anew, and freeing and allocating canvases sets off garbage collections.
  */
 const SPARE_SCREENS = 3;
+/**
+ * The spares idle time keeps ready, as shares of the screen's height at its width: a dialog
+ * popping in takes the screen's, and its title or light coming in a frame later the half's.
+ */
+const WARM_HEIGHTS = [1, 0.5];
 
 const opaquePicture = (texture: Texture): boolean => texture.image instanceof WebPicture && texture.image.opaque;
 
@@ -79,6 +84,8 @@ class Surface {
   y0 = 0;
   /** Whether it was drawn on in the current frame. */
   painted = false;
+  /** Whether nothing was drawn on it since it was sized, which cleared it. */
+  private blank = false;
   private still: StillPicture | null = null;
   private spare: HTMLCanvasElement | null = null;
   /** The still head of the last full redraws, and how many in a row had it. */
@@ -136,17 +143,22 @@ class Surface {
   }
 
   /**
-   * Gives the canvas a new place in its ops' space, its top-left at the rectangle's, and the
-   * rectangle's size unless `keepSize` (a canvas at least that large); it is then drawn whole.
+   * Gives the canvas a new place in its ops' space, and the rectangle's size; with `keepSize`
+   * (a canvas at least that large), the rectangle in its middle, so that ops growing any way
+   * (a light swelling up over a dialog) stay on it. It is then drawn whole, or, blank, where its ops are.
    */
   resize(rect: PixelRect, keepSize = false): void {
-    this.x0 = rect.x0;
-    this.y0 = rect.y0;
+    const [w, h] = [rect.x1 - rect.x0, rect.y1 - rect.y0];
+    this.x0 = keepSize ? rect.x0 - Math.floor((this.canvas.width - w) / 2) : rect.x0;
+    this.y0 = keepSize ? rect.y0 - Math.floor((this.canvas.height - h) / 2) : rect.y0;
     if (!keepSize) {
-      this.canvas.width = rect.x1 - rect.x0;
-      this.canvas.height = rect.y1 - rect.y0;
+      this.canvas.width = w;
+      this.canvas.height = h;
+      this.blank = true;
+      this.previous = [];
     }
-    this.wholeNext = true;
+    // A blank canvas needs only its ops drawn, not every pixel of it cleared first.
+    this.wholeNext = !this.blank;
   }
 
   draw(ops: DrawOp[], number: number, pictureScale: number): Drawn {
@@ -166,6 +178,7 @@ class Surface {
     this.painter.paint(ops, region, { ...frame, under: under ? { canvas: under.canvas, from: under.ops } : undefined });
     this.wholeNext = false;
     this.painted = true;
+    this.blank = false;
     const area = region === 'full' ? w * h : region.reduce((s, r) => s + areaOf(r), 0);
     return { how: region === 'full' ? 'full' : 'partial', area };
   }
@@ -472,7 +485,7 @@ export class CanvasRenderer implements Renderer {
         // already allocated, and a dialog's parts and the dialog over it come in turn.
         taken.add(surface);
         this.release(surface);
-        const fit = this.spare.find((s) => fits(s.canvas, rect));
+        const fit = smallestFit(this.spare, rect);
         surface = fit && this.unspare(fit);
       }
       if (surface) {
@@ -507,29 +520,36 @@ export class CanvasRenderer implements Renderer {
   }
 
   /**
-   * Keeps a spare canvas the screen's size ready for the next layer, made in idle time: a
-   * canvas's first drawing allocates and clears its pixels, several times the cost of the
-   * drawing itself, in the very frame a dialog pops in.
+   * Keeps spare canvases ready for the next layers (WARM_HEIGHTS), made in idle time one at a
+   * time: a canvas's first drawing allocates and clears its pixels, several times the cost of
+   * the drawing itself, in the very frame a dialog pops in.
    */
   private warmSpare(): void {
-    if (!this.policy || this.warming) return;
-    const ready = () => {
-      const { pixelWidth: w, pixelHeight: h } = this.screen();
-      return this.spare.some((s) => s.canvas.width >= w && s.canvas.height >= h);
-    };
-    if (ready()) return;
+    if (!this.policy || this.warming || !this.missingSpare()) return;
     this.warming = true;
     idle(() => {
       this.warming = false;
-      if (ready()) return;
-      const surface = layerSurface();
-      if (!surface) return;
-      const { pixelWidth: w, pixelHeight: h } = this.screen();
-      surface.resize({ x0: 0, y0: 0, x1: w, y1: h });
+      const missing = this.missingSpare();
+      const surface = missing && layerSurface();
+      if (!missing || !surface) return;
+      surface.resize({ x0: 0, y0: 0, x1: missing.width, y1: missing.height });
       surface.ctx.clearRect(0, 0, 1, 1);
       surface.ctx.getImageData(0, 0, 1, 1);
       this.keep(surface);
+      this.warmSpare();
     });
+  }
+
+  /** The size of the largest spare kept ready (see warmSpare) that no spare is there for. */
+  private missingSpare(): { width: number; height: number } | null {
+    const { pixelWidth: width, pixelHeight: h } = this.screen();
+    const free = [...this.spare].sort((p, q) => q.canvas.width * q.canvas.height - p.canvas.width * p.canvas.height);
+    for (const height of WARM_HEIGHTS.map((share) => Math.ceil(h * share))) {
+      const at = free.findIndex((s) => s.canvas.width >= width && s.canvas.height >= height);
+      if (at < 0) return { width, height };
+      free.splice(at, 1);
+    }
+    return null;
   }
 
   /** The element of the frame's `index`th veil: last frame's, or a new one. */

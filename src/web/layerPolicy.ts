@@ -210,14 +210,23 @@ export function fits(canvas: { width: number; height: number }, rect: PixelRect)
   return canvas.width >= rect.x1 - rect.x0 && canvas.height >= rect.y1 - rect.y0 && canvas.width * canvas.height <= 4 * areaOf(rect);
 }
 
+/** The smallest of the spares that fits `rect`, leaving the larger for larger layers; none when none fits. */
+export function smallestFit<S extends { canvas: { width: number; height: number } }>(spares: readonly S[], rect: PixelRect): S | undefined {
+  let best: S | undefined;
+  for (const s of spares) {
+    if (fits(s.canvas, rect) && (!best || s.canvas.width * s.canvas.height < best.canvas.width * best.canvas.height)) best = s;
+  }
+  return best;
+}
+
 /**
  * Which spare canvas a new layer of `owner` needing `rect` takes: the one last drawn for the
- * same node, kept as it is (`kept`: only what changed since is redrawn); else one that fits,
- * drawn anew; else none (a new canvas).
+ * same node, kept as it is (`kept`: only what changed since is redrawn); else the smallest that
+ * fits, drawn anew; else none (a new canvas).
  */
 export function chooseSpare<S extends SpareCanvas>(spares: readonly S[], owner: unknown, rect: PixelRect): { spare: S; kept: boolean } | null {
   const own = owner === null ? undefined : spares.find((s) => s.owner === owner);
   if (own) return { spare: own, kept: true };
-  const fit = spares.find((s) => fits(s.canvas, rect));
+  const fit = smallestFit(spares, rect);
   return fit ? { spare: fit, kept: false } : null;
 }

@@ -282,6 +282,7 @@ describe('layers for moving nodes', () => {
   it.each([
     ['its own, kept as it is, before a blank one that fits', 'flash', [['blank', null, 1500, 2668], ['own', 'flash', 1500, 2668]], ['own', true]],
     ['a blank one that fits, drawn anew', 'flash', [['big', null, 3000, 3000], ['fits', 'other', 1000, 1000]], ['fits', false]],
+    ['the smallest of those that fit', 'flash', [['larger', null, 1000, 2000], ['smaller', 'other', 1200, 1000]], ['smaller', false]],
     ['none: each too small or over four times too large', 'flash', [['small', null, 500, 1000], ['huge', null, 2000, 2100]], null],
     ['for a run of the screen\'s over no layer, never one of a layer\'s own', null, [['own', 'flash', 900, 900]], ['own', false]],
   ] as const)('gives a new layer %s', (_, owner, spares, chosen) => {
