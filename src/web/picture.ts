@@ -265,11 +265,17 @@ export class WebPicture {
     return this.opaque ? this.solidKnown : null;
   }
 
-  /** Rasterises a decoded vector picture of moderate size for a screen of `scale`, unless it has a raster. */
+  /**
+   * Readies a decoded vector picture for a screen of `scale` ahead of its first draw:
+   * rasterises one of moderate size, unless it has a raster, and checks one that covers enough
+   * pixels to be checked at all for opacity, which would otherwise cost the frame a dialog or a
+   * scene first shows it in a rendering of its own.
+   */
   prepare(scale: number): void {
-    if (this.decoded && this.vector && !this.raster && this.width * this.height * scale * scale <= PREPARED_PIXELS) {
-      this.rasterise([scale, scale]);
-    }
+    if (!this.decoded || !this.vector) return;
+    const pixels = this.width * this.height * scale * scale;
+    if (!this.raster && pixels <= PREPARED_PIXELS) this.rasterise([scale, scale]);
+    if (pixels >= PROBED_PIXELS) void this.opaque;
   }
 
   /**
