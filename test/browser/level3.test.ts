@@ -42,10 +42,7 @@ browserSuite('level 3 in Chromium', (suite) => {
     await waitUntil(page, active('Canvas/winView'), 5_000);
     await gameWait(page, 1500);
     await suite.shot(page, 'level3-won');
-    // Every third win offers power over the win: its rays and the win's light are one picture
-    // at two sizes. It settles at the larger, which the smaller is drawn from, and is then
-    // drawn no more: it used to keep the smaller's raster and stretch it for the larger, or
-    // be redrawn at both sizes every few frames for as long as both dialogs stayed open.
+    // Every third win offers power over the win.
     await waitUntil(page, active('Canvas/addPowerView'));
     // Each dialog's pulsing video button is a layer of its own, but the buttons around it stay
     // on their dialog's canvas: drawn after it but clear of it, they need no canvas over it.
@@ -54,6 +51,10 @@ browserSuite('level 3 in Chromium', (suite) => {
     const pulsing = dialogFrames.filter((frame) => frame.layers.includes('btnVedio'));
     expect(pulsing.length).toBeGreaterThan(0);
     for (const frame of dialogFrames) expect(frame.layers.filter((name) => name === 'bg').length).toBeLessThanOrEqual(frame.power ? 2 : 1);
+    // The power dialog's rays and the win's light are one picture at two sizes. It settles at
+    // the larger, which the smaller is drawn from, and is then drawn no more: it used to keep
+    // the smaller's raster and stretch it for the larger, or be redrawn at both sizes every few
+    // frames for as long as both dialogs stayed open.
     const light = await rectOf(page, 'Canvas/winView/bg/light');
     await page.waitForFunction((width) => Math.abs((window.__inspect!.raster('ui/dialog/rays')?.width ?? 0) - width * devicePixelRatio) <= 1, light!.width, { timeout: 10_000 });
     const drawing = () => page.evaluate(() => {
