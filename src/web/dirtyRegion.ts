@@ -14,9 +14,9 @@ export function commonHead<T>(before: readonly T[], after: readonly T[], same: (
 
 /**
  * Where two frames' draw lists may differ on screen. Ops equal in the common head and tail
- * are kept; between them, lists of equal length are compared op by op, otherwise every op
- * of both middles counts. A pixel outside the result is covered by the same ops in the same
- * order in both frames, so it needs no redraw.
+ * are kept; between them, the ops that stayed alike are paired in order (see `pairAlike`) and
+ * every op left unpaired counts. A pixel outside the result is covered by the same ops in the
+ * same order in both frames, so it needs no redraw.
  *
  * `head` is their `commonHead`, when the caller has it already. With `cover` (the pixels an op
  * paints fully opaque, if any), a change lying wholly under an opaque op of the common tail is
@@ -32,16 +32,7 @@ export function changedRegions<T extends Bounded>(
   while (tail < shorter - head && same(before[before.length - 1 - tail], after[after.length - 1 - tail])) tail++;
   const oldMiddle = before.slice(head, before.length - tail);
   const newMiddle = after.slice(head, after.length - tail);
-  const out: PixelRect[] = [];
-  if (oldMiddle.length === newMiddle.length) {
-    for (let i = 0; i < oldMiddle.length; i++) {
-      if (same(oldMiddle[i], newMiddle[i])) continue;
-      out.push(oldMiddle[i].bounds, newMiddle[i].bounds);
-    }
-  } else {
-    for (const op of oldMiddle) out.push(op.bounds);
-    for (const op of newMiddle) out.push(op.bounds);
-  }
+  const out = unpairedBounds(oldMiddle, newMiddle, same);
   if (!cover || tail === 0 || out.length === 0) return out;
   const covers: PixelRect[] = [];
   for (let i = after.length - tail; i < after.length; i++) {
@@ -49,6 +40,45 @@ export function changedRegions<T extends Bounded>(
     if (c && !isEmptyRect(c)) covers.push(c);
   }
   return covers.length === 0 ? out : out.filter((r) => !covers.some((c) => contains(c, r)));
+}
+
+/** Ops looked ahead in either list for the twin of one that has no twin where it stands. */
+const LOOKAHEAD = 8;
+
+/**
+ * The bounds of the ops of either list left unpaired when the ops that stayed alike are paired
+ * in order: walking both lists, an op with no twin where it stands is looked for a few ops
+ * ahead in the other list, and those it skips were added or taken away (a prop picked up
+ * shifts every op drawn after it, which then still pair). Any pairing in order is sound; one
+ * that pairs more redraws less.
+ */
+function unpairedBounds<T extends Bounded>(before: readonly T[], after: readonly T[], same: (p: T, q: T) => boolean): PixelRect[] {
+  const out: PixelRect[] = [];
+  const ahead = (list: readonly T[], from: number, twin: T) => {
+    for (let k = from; k < list.length && k <= from + LOOKAHEAD; k++) if (same(list[k], twin)) return k;
+    return -1;
+  };
+  let i = 0;
+  let j = 0;
+  while (i < before.length && j < after.length) {
+    if (same(before[i], after[j])) {
+      i++;
+      j++;
+      continue;
+    }
+    const added = ahead(after, j + 1, before[i]);
+    const removed = ahead(before, i + 1, after[j]);
+    if (added >= 0 && (removed < 0 || added - j <= removed - i)) {
+      for (; j < added; j++) out.push(after[j].bounds);
+    } else if (removed >= 0) {
+      for (; i < removed; i++) out.push(before[i].bounds);
+    } else {
+      out.push(before[i++].bounds, after[j++].bounds);
+    }
+  }
+  for (; i < before.length; i++) out.push(before[i].bounds);
+  for (; j < after.length; j++) out.push(after[j].bounds);
+  return out;
 }
 
 /** Past this share of the screen, one full redraw is cheaper than clipping to pieces. */

@@ -104,6 +104,18 @@ describe('dirty regions', () => {
     expect(planRedraw(changedRegions([a, b], [a, moved], same), W, H)).toEqual([b.bounds, moved.bounds]);
   });
 
+  it('leaves out what stayed alike after an op was taken away or added, though an op before it moved', () => {
+    const backdrop: Box = { bounds: { x0: 0, y0: 0, x1: W, y1: H }, color: 2 };
+    const cloud: Box = { bounds: { x0: 0, y0: 0, x1: 4, y1: 4 }, color: 1 };
+    const drifted: Box = { ...cloud, bounds: { x0: 1, y0: 0, x1: 5, y1: 4 } };
+    const key: Box = { bounds: { x0: 20, y0: 20, x1: 24, y1: 24 }, color: 3 };
+    const man: Box = { bounds: { x0: 40, y0: 10, x1: 50, y1: 40 }, color: 5 };
+    const bar: Box = { bounds: { x0: 0, y0: 44, x1: W, y1: H }, color: 4 };
+    const picked = [cloud.bounds, drifted.bounds, key.bounds];
+    expect(changedRegions([cloud, backdrop, key, man, bar, cloud], [drifted, backdrop, man, bar, cloud], same)).toEqual(picked);
+    expect(changedRegions([cloud, backdrop, man, bar, cloud], [drifted, backdrop, key, man, bar, cloud], same)).toEqual(picked);
+  });
+
   it.each([
     ['a change over most of the screen', [{ x0: 0, y0: 0, x1: W, y1: 30 }], 'full'],
     ['pieces off the screen', [{ x0: -10, y0: -10, x1: -1, y1: -1 }], []],
