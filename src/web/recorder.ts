@@ -132,6 +132,10 @@ export class DisplayListRecorder implements RenderContext {
     return true;
   }
 
+  hidden(node: Node, transform: Mat2D): void {
+    this.policy?.decide(node, this.current.root, transform, 0, false);
+  }
+
   closeLayer(): void {
     const open = this.opened.pop();
     if (!open) throw new Error('closeLayer without a matching openLayer');
@@ -234,7 +238,10 @@ export class DisplayListRecorder implements RenderContext {
   }
 
   private push(op: DrawOp): void {
-    if (op.alpha <= 0 || op.bounds.x1 <= op.bounds.x0 || op.bounds.y1 <= op.bounds.y0) return;
+    // A node scaled to nothing (a title waiting to pop in) paints no pixel, though its bounds
+    // keep the edge's margin; left in, it would count as a picture drawn at a tiny scale.
+    const flat = op.m.a * op.m.d - op.m.b * op.m.c === 0;
+    if (flat || op.alpha <= 0 || op.bounds.x1 <= op.bounds.x0 || op.bounds.y1 <= op.bounds.y0) return;
     this.current.ops.push(op);
   }
 }

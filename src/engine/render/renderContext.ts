@@ -50,6 +50,11 @@ export interface RenderContext {
    */
   openLayer?(node: Node, transform: Mat2D, opacity: number): boolean;
   closeLayer?(): void;
+  /**
+   * Told of a node skipped for being fully transparent, with its transform as `openLayer`
+   * would get it, so that a context with layers sees one fading in from nothing as fading.
+   */
+  hidden?(node: Node, transform: Mat2D): void;
 }
 
 /** A component that draws its node. */

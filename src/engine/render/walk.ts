@@ -16,8 +16,13 @@ export function renderScene(root: Node, ctx: RenderContext): void {
 function drawNode(node: Node, parentOpacity: number, within: Mat2D | null, ctx: RenderContext): void {
   if (!node.active) return;
   let opacity = (parentOpacity * node.opacity) / 255;
-  if (opacity <= 0) return;
+  const seen = opacity > 0;
+  if (!seen && !ctx.hidden) return;
   let transform = within ? new Mat2D().multiply(within, node.getLocalMatrix()) : node.getWorldMatrix();
+  if (!seen) {
+    ctx.hidden?.(node, transform);
+    return;
+  }
   const layered = ctx.openLayer?.(node, transform, opacity) ?? false;
   if (layered) {
     transform = new Mat2D();

@@ -133,6 +133,15 @@ describe('layers for moving nodes', () => {
     expect(shape(frame())).toEqual([['screen', 4], ['dialog', 1]]);
   });
 
+  it('gives a node fading in from nothing a layer from the first frame it shows in', () => {
+    const { figure, frame } = stage();
+    figure.opacity = 0;
+    expect(shape(frame())).toEqual([['screen', 2]]);
+    expect(shape(frame())).toEqual([['screen', 2]]);
+    figure.opacity = 10;
+    expect(shape(frame())).toEqual([['screen', 1], ['figure', 2], ['screen', 1]]);
+  });
+
   it('gives a layer to a picture that keeps changing where it stands, not to one changed once', () => {
     const { figure, frame } = stage();
     const sprite = figure.getComponent(Sprite) as Sprite;

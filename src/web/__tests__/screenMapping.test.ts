@@ -83,7 +83,7 @@ describe('recording draws in device pixels', () => {
     expect(y).toBeCloseTo(2668 - 2 * (200 + 25));
   });
 
-  it('drops what lies wholly off the screen or is fully transparent', () => {
+  it('drops what lies wholly off the screen, is fully transparent or is scaled to nothing', () => {
     const recorder = new DisplayListRecorder(noText);
     recorder.begin({ scaleX: 1, scaleY: 1, pixelWidth: 100, pixelHeight: 100 });
     const off = new Node('off');
@@ -93,6 +93,11 @@ describe('recording draws in device pixels', () => {
     recorder.setTransform(new Node('clear').getWorldMatrix(), 1);
     recorder.fillRect(new Rect(0, 0, 20, 20), new Color(0, 0, 0, 0));
     recorder.drawTexture(new Texture(20, 20), new Rect(0, 0, 20, 20), new Rect(0, 0, 20, 20), new Color(255, 255, 255, 0));
+    const popping = new Node('popping');
+    popping.setPosition(50, 50);
+    popping.setScale(0);
+    recorder.setTransform(popping.getWorldMatrix(), 1);
+    recorder.drawTexture(new Texture(20, 20), new Rect(0, 0, 20, 20), new Rect(-10, -10, 20, 20), Color.WHITE);
     expect(recorder.finish()[0].ops).toEqual([]);
   });
 });
