@@ -3,14 +3,14 @@ import { renderScene } from '../engine/render/walk';
 import type { Node } from '../engine/scene/node';
 import type { Scene } from '../engine/scene/scene';
 import type { Texture } from '../engine/assets/asset';
-import { areaOf, contains, intersectRect, opaqueCover, sameOp, unionRect, type DrawOp, type FillOp, type PixelRect } from './displayList';
+import { areaOf, contains, intersectRect, isEmptyRect, opaqueCover, sameOp, unionRect, type DrawOp, type FillOp, type PixelRect } from './displayList';
 import { changedRegions, commonHead, planRedraw } from './dirtyRegion';
 import { LayerPolicy, chooseSpare, fits, layersToDrawFlat, smallestFit, type LayerArea } from './layerPolicy';
 import { Painter, type PaintFrame } from './painter';
 import { PROBED_PIXELS, WebPicture } from './picture';
 import { idle } from './idle';
 import { DisplayListRecorder, type ScreenMapping, type Segment } from './recorder';
-import { layerToScreen, stackSegments } from './stacking';
+import { layerToScreen, screenInLayer, stackSegments } from './stacking';
 import { TextRasterCache } from './textRaster';
 
 /** What the renderer did so far; the inspection hook and the bench read it. */
@@ -439,9 +439,21 @@ export class CanvasRenderer implements Renderer {
     return w > LAYER_MAX_SIDE || h > LAYER_MAX_SIDE ? Infinity : w * h;
   }
 
-  /** Where a segment's canvas goes in its ops' space: around its ops, with a margin, kept within the screen for the screen's runs. */
-  private canvasRect(segment: Segment, screen: ScreenMapping): PixelRect | null {
+  /**
+   * What of a segment's ops its canvas holds: all of them, but for a layer that has kept its
+   * place (see LayerPolicy.keepsPlace), only what of them is on the screen; null for nothing.
+   */
+  private held(segment: Segment, screen: ScreenMapping): PixelRect | null {
     const extent = extentOf(segment.ops);
+    if (!extent || !segment.root || !segment.world || !this.policy?.keepsPlace(segment.root)) return extent;
+    const visible = screenInLayer(segment.world, screen);
+    const cut = visible && intersectRect(extent, visible);
+    return cut && !isEmptyRect(cut) ? cut : null;
+  }
+
+  /** Where a segment's canvas goes in its ops' space: around what it holds, with a margin, kept within the screen for the screen's runs. */
+  private canvasRect(segment: Segment, screen: ScreenMapping): PixelRect | null {
+    const extent = this.held(segment, screen);
     if (!extent) return null;
     const m = LAYER_MARGIN;
     const r = { x0: extent.x0 - m, y0: extent.y0 - m, x1: extent.x1 + m, y1: extent.y1 + m };
@@ -480,7 +492,7 @@ export class CanvasRenderer implements Renderer {
     if (surface) {
       const current = surface.rect;
       // One too small for its ops, or far larger than they need, is moved or given back.
-      if (contains(current, extentOf(segment.ops) as PixelRect) && areaOf(current) <= 4 * areaOf(rect)) return surface;
+      if (contains(current, this.held(segment, screen) as PixelRect) && areaOf(current) <= 4 * areaOf(rect)) return surface;
       if (!fits(surface.canvas, rect)) {
         // Kept for another layer: a canvas allocated anew costs ten times a redraw of one
         // already allocated, and a dialog's parts and the dialog over it come in turn.

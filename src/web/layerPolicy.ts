@@ -44,6 +44,11 @@ interface Motion {
   bannedUntil: number;
   /** Set when it went flat to make room: it may be a layer again once it has rested a frame and moves anew. */
   untilRest: boolean;
+  /**
+   * Whether, as a layer, it has kept its place on the screen since it became one, only fading
+   * or changing its picture: its canvas then needs to hold only what of it is on the screen.
+   */
+  kept: boolean;
   /** What it was before this frame decided it, which a retake of the frame decides from again. */
   before: Motion | null;
 }
@@ -89,7 +94,7 @@ export class LayerPolicy {
   decide(node: Node, within: Node | null, m: Mat2D, opacity: number, eligible: boolean): boolean {
     let motion = this.motions.get(node);
     if (!motion) {
-      motion = { frame: -1, within, m: [m.a, m.b, m.c, m.d, m.tx, m.ty], opacity, still: 0, turned: false, layered: false, since: 0, picture: null, changed: -Infinity, bannedUntil: 0, untilRest: false, before: null };
+      motion = { frame: -1, within, m: [m.a, m.b, m.c, m.d, m.tx, m.ty], opacity, still: 0, turned: false, layered: false, since: 0, picture: null, changed: -Infinity, bannedUntil: 0, untilRest: false, kept: false, before: null };
       this.motions.set(node, motion);
     }
     if (this.frozen) return motion.layered;
@@ -113,6 +118,7 @@ export class LayerPolicy {
     const p = motion.m;
     const turned = seen && (p[0] !== m.a || p[1] !== m.b || p[2] !== m.c || p[3] !== m.d);
     const jumped = seen && !turned && (Math.abs(p[4] - m.tx) > JUMP || Math.abs(p[5] - m.ty) > JUMP);
+    const placed = !seen || turned || p[4] !== m.tx || p[5] !== m.ty || within !== null || node.willMove;
     const picture = node.getComponent(Sprite)?.spriteFrame ?? null;
     let flipbook = false;
     if (seen && picture !== motion.picture) {
@@ -130,7 +136,10 @@ export class LayerPolicy {
     else motion.untilRest = false;
     const allowed = eligible && this.movedBefore <= SWARM && this.layers < MAX_LAYERS && this.frame >= motion.bannedUntil && !motion.untilRest;
     const layered = allowed && (moved || (motion.layered && motion.still < STILL_FRAMES));
-    if (layered && !motion.layered) motion.since = this.frame;
+    if (layered && !motion.layered) {
+      motion.since = this.frame;
+      motion.kept = !placed;
+    } else if (placed) motion.kept = false;
     motion.layered = layered;
     if (layered) this.layers++;
     return layered;
@@ -143,6 +152,16 @@ export class LayerPolicy {
   slidIn(node: Node): boolean {
     const motion = this.motions.get(node);
     return !!motion && motion.layered && motion.since === this.frame && !motion.turned;
+  }
+
+  /**
+   * Whether the node, a layer drawn straight on the screen (in no other layer), has kept its
+   * place there since it became one: an overlay larger than the screen fading in over a scene
+   * needs a canvas of the screen's size, not of its own. Once it moves, it needs all of it.
+   */
+  keepsPlace(node: Node): boolean {
+    const motion = this.motions.get(node);
+    return !!motion && motion.layered && motion.kept;
   }
 
   /**

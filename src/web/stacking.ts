@@ -9,6 +9,15 @@ export function layerToScreen(world: Mat2D, screen: ScreenMapping): Affine {
   return { a: world.a, b: -world.b, c: -world.c, d: world.d, tx: k * world.tx, ty: screen.pixelHeight - k * world.ty };
 }
 
+/** Where the screen's device pixels lie in a layer's ops space (see layerToScreen); null for a node scaled to nothing. */
+export function screenInLayer(world: Mat2D, screen: ScreenMapping): PixelRect | null {
+  const m = layerToScreen(world, screen);
+  const det = m.a * m.d - m.b * m.c;
+  if (det === 0) return null;
+  const back = { a: m.d / det, b: -m.b / det, c: -m.c / det, d: m.a / det, tx: (m.c * m.ty - m.d * m.tx) / det, ty: (m.b * m.tx - m.a * m.ty) / det };
+  return boundsOf(back, 0, 0, screen.pixelWidth, screen.pixelHeight);
+}
+
 /** The screen pixels a layer's op may touch where its node is now (`m`: see layerToScreen), within what cuts it. */
 function opOnScreen(op: DrawOp, m: Affine, cut: PixelRect | undefined): PixelRect {
   const b = op.bounds;

@@ -319,6 +319,23 @@ describe('layers for moving nodes', () => {
     expect(layered()).toBe(false);
   });
 
+  it('tells a layer that keeps its place on the screen, fading, from one that moves or lies in another layer', () => {
+    const { figure, policy, frame } = stage();
+    const hat = figure.children[0];
+    frame();
+    figure.opacity = 200;
+    frame();
+    figure.opacity = 150;
+    hat.opacity = 200;
+    frame();
+    expect([policy.keepsPlace(figure), policy.keepsPlace(hat)]).toEqual([true, false]);
+    figure.x += 1;
+    frame();
+    figure.opacity = 100;
+    frame();
+    expect(policy.keepsPlace(figure)).toBe(false);
+  });
+
   it('does not split the screen for a moving node that draws nothing', () => {
     const { canvas, frame } = stage();
     const empty = new Node('empty');
