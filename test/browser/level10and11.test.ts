@@ -36,7 +36,8 @@ const EDGES = [[15, 150], [375, 240], [15, 650], [375, 650]] as const;
  */
 async function flashesOverTheScreen(page: Page): Promise<void> {
   await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 16);
+  // Paused a little ahead of the page's own time, which a loaded machine may carry past a closer mark.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   const before = await Promise.all(EDGES.map(([x, y]) => shownAt(page, x, y)));
   // How far each point has gone from its colour before towards the flash's.
   const flashed = async () => (await Promise.all(EDGES.map(([x, y]) => shownAt(page, x, y)))).map((now, i) => {
