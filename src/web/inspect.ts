@@ -48,8 +48,8 @@ export interface InspectHook {
   redrawDiff(): number;
   /** The names of the nodes the last frame drew as layers of their own, one for each canvas their runs took, in the order they are stacked. */
   layers(): string[];
-  /** The size in device pixels of the raster a loaded picture ("img/bg/hall") is drawn from; null while it has none. */
-  raster(path: string): { width: number; height: number } | null;
+  /** The sizes in device pixels of the rasters a loaded picture ("img/bg/hall") is drawn from, the latest first. */
+  rasters(path: string): Array<{ width: number; height: number }>;
   /** How a label would wrap the text within the width, in the page's fonts: its lines and their widths. */
   wrap(text: string, width: number, fontSize: number): Array<{ line: string; width: number }>;
 }
@@ -83,9 +83,9 @@ export function installInspectHook(runtime: WebRuntime): InspectHook {
     time: () => engine.time,
     hidden: () => engine.lifecycle.hidden,
     audioState: () => runtime.audio.context?.state ?? null,
-    raster: (path) => {
+    rasters: (path) => {
       const picture = engine.assets.get(path, Texture)?.image;
-      return picture instanceof WebPicture ? picture.rasterSize : null;
+      return picture instanceof WebPicture ? picture.rasterSizes : [];
     },
     redrawDiff: () => {
       const scene = engine.director.scene;

@@ -47,6 +47,14 @@ export const PROBED_PIXELS = 200_000;
 /** Device pixels per design unit across and down. */
 type Scale = readonly [number, number];
 
+/**
+ * Rasters a picture keeps besides its latest, each at a scale it settled at before, up to
+ * PREPARED_PIXELS each: one picture on two dialogs at once, each on a layer of its own that
+ * redraws only when it changes, is then copied at both sizes instead of being rasterised at one
+ * size and the other in turn, and resampled at the size it was not rasterised for.
+ */
+const KEPT_RASTERS = 2;
+
 /** Rounds a scale to 1/64, so float noise in a transform does not count as a new scale. */
 const quantise = (scale: number): number => Math.round(scale * 64) / 64;
 
@@ -76,6 +84,8 @@ function afterFrames(frames: number, run: () => void): void {
 export class WebPicture {
   private raster: Bitmap | null = null;
   private rasterScale: Scale = [0, 0];
+  /** Earlier rasters (see KEPT_RASTERS), with the paint frame that last drew from each. */
+  private kept: Array<{ raster: HTMLCanvasElement; scale: Scale; frame: number }> = [];
   private readonly variants = new Map<string, HTMLCanvasElement>();
   private decoding: Promise<void> | null;
   private decoded: boolean;
@@ -128,9 +138,10 @@ export class WebPicture {
     this.decoding = url === null ? Promise.resolve() : null;
   }
 
-  /** The raster's size in device pixels; null while there is none (not drawn yet, or drawn from the vector source). */
-  get rasterSize(): { width: number; height: number } | null {
-    return this.raster ? { width: this.raster.width, height: this.raster.height } : null;
+  /** The rasters' sizes in device pixels, the latest first; none while there is none (not drawn yet, or drawn from the vector source). */
+  get rasterSizes(): Array<{ width: number; height: number }> {
+    const rasters = this.raster ? [this.raster, ...this.kept.map((k) => k.raster)] : [];
+    return rasters.map(({ width, height }) => ({ width, height }));
   }
 
   /** Starts fetching and decoding once; settles when the picture can be drawn (or never will). */
@@ -170,8 +181,15 @@ export class WebPicture {
       const first: Scale = [Math.max(base, drawnX), Math.max(base, drawnY)];
       if (direct !== null && this.rasterPixels(first) > PREPARED_PIXELS) return this.fromSource(first, direct);
       this.rasterise(first);
-    } else if (!near(exact, this.rasterScale)) this.watchScale(exact, frame);
-    else this.rasterFrame = frame;
+    } else if (!near(exact, this.rasterScale)) {
+      const earlier = this.kept.find((k) => near(exact, k.scale));
+      if (earlier) {
+        earlier.frame = frame;
+        return earlier.raster;
+      }
+      this.watchScale(exact, frame);
+      return this.sharpest(exact);
+    } else this.rasterFrame = frame;
     return this.raster;
   }
 
@@ -357,11 +375,33 @@ export class WebPicture {
     // The canvas defers drawing until its pixels are needed: read one, so that a picture
     // rasterised in idle time is rasterised then, not in the frame that first draws it.
     ctx.getImageData(0, 0, 1, 1);
+    this.keep(scale);
     this.raster = canvas;
     this.rasterScale = scale;
     this.steadyDraws = 0;
     this.watchFrame = -1;
     this.variants.clear();
+  }
+
+  /** Of the rasters, the one to resample for a draw at `scale`: the smallest at least as fine, or else the finest. */
+  private sharpest(scale: Scale): Bitmap | null {
+    let best: { raster: Bitmap | null; scale: Scale } = { raster: this.raster, scale: this.rasterScale };
+    for (const k of this.kept) {
+      const fine = k.scale[0] >= scale[0] && k.scale[1] >= scale[1];
+      const bestFine = best.scale[0] >= scale[0] && best.scale[1] >= scale[1];
+      if (fine ? !bestFine || k.scale[0] < best.scale[0] : !bestFine && k.scale[0] > best.scale[0]) best = k;
+    }
+    return best.raster;
+  }
+
+  /** Keeps the latest raster among the earlier ones as one at `scale` takes its place, the least lately drawn going. */
+  private keep(scale: Scale): void {
+    const latest = this.raster;
+    this.kept = this.kept.filter((k) => !near(scale, k.scale));
+    if (!(latest instanceof HTMLCanvasElement) || latest.width * latest.height > PREPARED_PIXELS || near(scale, this.rasterScale)) return;
+    this.kept.push({ raster: latest, scale: this.rasterScale, frame: this.rasterFrame });
+    this.kept.sort((p, q) => q.frame - p.frame);
+    this.kept.length = Math.min(this.kept.length, KEPT_RASTERS);
   }
 
   /**
@@ -373,7 +413,7 @@ export class WebPicture {
     const asIs = tint === 0xffffff && !flipX && !flipY;
     const plain = this.bitmap(base, frame, drawnX, drawnY, asIs ? direct : null);
     if (!plain || asIs) return plain;
-    const key = `${tint}:${flipX ? 1 : 0}${flipY ? 1 : 0}`;
+    const key = `${plain.width}x${plain.height}:${tint}:${flipX ? 1 : 0}${flipY ? 1 : 0}`;
     const known = this.variants.get(key);
     if (known) return known;
     const { canvas, ctx } = newCanvas(plain.width, plain.height);

@@ -46,7 +46,7 @@ browserSuite('the game in Chromium', (suite) => {
     await page.reload();
     await waitForHall(page);
     await frames(page, 20);
-    const raster = () => page.evaluate(() => window.__inspect?.raster('img/bg/hall') ?? null);
+    const raster = () => page.evaluate(() => window.__inspect?.rasters('img/bg/hall')[0] ?? null);
     const redrawDiff = () => page.evaluate(() => window.__inspect?.redrawDiff());
     expect(await raster()).toBeNull();
     // Each redraw from scratch draws the background over the whole screen again: past its

@@ -54,8 +54,8 @@ async function flashesOverTheScreen(page: Page): Promise<void> {
   }
   // One colour all over, it is drawn as a plain fill, never rasterised at the size it shows at
   // (idle time may have rasterised it at its own small size, as it does every small picture).
-  const raster = await page.evaluate(() => window.__inspect!.raster('img/level10/flash'));
-  expect(raster?.width ?? 0).toBeLessThan(400);
+  const rasters = await page.evaluate(() => window.__inspect!.rasters('img/level10/flash'));
+  for (const raster of rasters) expect(raster.width).toBeLessThan(400);
   expect(Math.min(...brightest)).toBeGreaterThan(0.3);
   expect(Math.max(...brightest) - Math.min(...brightest)).toBeLessThan(0.1);
   await page.clock.resume();

@@ -51,12 +51,13 @@ browserSuite('level 3 in Chromium', (suite) => {
     const pulsing = dialogFrames.filter((frame) => frame.layers.includes('btnVedio'));
     expect(pulsing.length).toBeGreaterThan(0);
     for (const frame of dialogFrames) expect(frame.layers.filter((name) => name === 'bg').length).toBeLessThanOrEqual(frame.power ? 2 : 1);
-    // The power dialog's rays and the win's light are one picture at two sizes. It settles at
-    // the larger, which the smaller is drawn from, and is then drawn no more: it used to keep
-    // the smaller's raster and stretch it for the larger, or be redrawn at both sizes every few
+    // The power dialog's rays and the win's light are one picture at two sizes. It keeps a
+    // raster for each, which each is copied from, and is then drawn no more: it used to keep
+    // one size's raster and stretch it for the other, or be redrawn at both sizes every few
     // frames for as long as both dialogs stayed open.
     const light = await rectOf(page, 'Canvas/winView/bg/light');
-    await page.waitForFunction((width) => Math.abs((window.__inspect!.raster('ui/dialog/rays')?.width ?? 0) - width * devicePixelRatio) <= 1, light!.width, { timeout: 10_000 });
+    const rays = await rectOf(page, 'Canvas/addPowerView/bg/rays');
+    await page.waitForFunction((widths) => widths.every((width) => window.__inspect!.rasters('ui/dialog/rays').some((r) => Math.abs(r.width - width * devicePixelRatio) <= 1)), [light!.width, rays!.width], { timeout: 10_000 });
     const drawing = () => page.evaluate(() => {
       const { full, partial, resampled } = window.__inspect!.frameStats().render;
       return { drawn: full + partial, resampled };
