@@ -82,7 +82,7 @@ function afterFrames(frames: number, run: () => void): void {
  * and mirrored copies are made once each.
  */
 export class WebPicture {
-  private raster: Bitmap | null = null;
+  private raster: HTMLCanvasElement | null = null;
   private rasterScale: Scale = [0, 0];
   /** Earlier rasters (see KEPT_RASTERS), with the paint frame that last drew from each. */
   private kept: Array<{ raster: HTMLCanvasElement; scale: Scale; frame: number }> = [];
@@ -398,7 +398,7 @@ export class WebPicture {
   private keep(scale: Scale): void {
     const latest = this.raster;
     this.kept = this.kept.filter((k) => !near(scale, k.scale));
-    if (!(latest instanceof HTMLCanvasElement) || latest.width * latest.height > PREPARED_PIXELS || near(scale, this.rasterScale)) return;
+    if (!latest || latest.width * latest.height > PREPARED_PIXELS || near(scale, this.rasterScale)) return;
     this.kept.push({ raster: latest, scale: this.rasterScale, frame: this.rasterFrame });
     this.kept.sort((p, q) => q.frame - p.frame);
     this.kept.length = Math.min(this.kept.length, KEPT_RASTERS);
