@@ -1,8 +1,13 @@
 import type { Engine } from '../engine';
 import { bindEngine } from './runtime';
 import { registerLayouts } from './layouts';
-import { liftMaxLevel } from './global/config';
+import { getNativeAdData, liftMaxLevel } from './global/config';
 import { askAdControlAs } from './global/request';
+import { showTipsLbl } from './global/utils';
+import { audioCtr } from './global/audioCtr';
+import * as gameData from './global/gameData';
+import { getItem } from './global/LStorage';
+import { provideGameServices } from './platform/gameServices';
 
 export interface GameOptions {
   /** Development only: the highest level that may be entered, instead of the players' limit. */
@@ -15,6 +20,15 @@ export interface GameOptions {
 export function prepareGame(engine: Engine, options: GameOptions = {}): void {
   bindEngine(engine);
   registerLayouts(engine);
+  provideGameServices({
+    showToast: (text) => showTipsLbl(text, 7),
+    stopMusic: () => audioCtr.stopMusic(),
+    resumeMusic: () => audioCtr.resumeMusic(),
+    adType: () => gameData.nativeTime,
+    openingSeen: () => getItem('gameKeepData').isLookStartAni === true,
+    vibrationOn: () => getItem('gameKeepData').isvibrate === true,
+    nativeAdIds: getNativeAdData,
+  });
   if (options.maxLevel !== undefined) liftMaxLevel(options.maxLevel);
   if (options.adChannel !== undefined) askAdControlAs(options.adChannel);
 }

@@ -1,7 +1,7 @@
 import { error, log, now } from '../runtime';
 import { adUnits } from './adUnits';
 import type { NativeAdRecord } from './basePlatfrom';
-import { adType, openingSeen, preloadPicture, toast } from './gameServices';
+import { adType, openingSeen, preloadPicture, toast, withGameServices } from './gameServices';
 import { attempt, offers, wait, wechatLike, type HostObject } from './wechatLike';
 
 const ids = adUnits.oppo;
@@ -53,8 +53,8 @@ export class oppo extends wechatLike {
       if (report?.code !== undefined && report.code !== 0) error('onReportMonitor', report);
       else log('onReportMonitor', report);
     });
-    import('../global/config').then(({ getNativeAdData }) => {
-      const table = getNativeAdData();
+    withGameServices((services) => {
+      const table = services.nativeAdIds();
       if (!table) return;
       this.defaultNativeId = table.big640;
       for (const unit of new Set(Object.values(table))) this.cacheNativeAd(unit);

@@ -1,4 +1,5 @@
 import { engine, hostGlobal, log } from '../runtime';
+import { withGameServices } from './gameServices';
 import { quietPlatfrom } from './quietPlatfrom';
 
 /** A host object or one of its ad objects: untyped at the boundary, checked before each use. */
@@ -78,13 +79,10 @@ export abstract class wechatLike extends quietPlatfrom {
   }
 }
 
-// The adapters are built while the core modules load (they choose the platform), so they reach
-// those modules only at run time: a static import would close a loop of module imports.
-
 /** Runs `then` if the save record holds the player's vibration choice; nothing sets it yet. */
 export function ifVibrationOn(then: () => void): void {
-  import('../global/LStorage').then(({ getItem }) => {
-    if (getItem('gameKeepData').isvibrate === true) then();
+  withGameServices((services) => {
+    if (services.vibrationOn()) then();
   });
 }
 
