@@ -47,10 +47,10 @@ const LOOKAHEAD = 8;
 
 /**
  * The bounds of the ops of either list left unpaired when the ops that stayed alike are paired
- * in order: walking both lists, an op with no twin where it stands is looked for a few ops
- * ahead in the other list, and those it skips were added or taken away (a prop picked up
- * shifts every op drawn after it, which then still pair). Any pairing in order is sound; one
- * that pairs more redraws less.
+ * in order: walking both lists, while what is left of them differs in length, an op with no
+ * twin where it stands is looked for a few ops ahead in the other list, and those it skips were
+ * added or taken away (a prop picked up shifts every op drawn after it, which then still pair).
+ * Any pairing in order is sound; one that pairs more redraws less.
  */
 function unpairedBounds<T extends Bounded>(before: readonly T[], after: readonly T[], same: (p: T, q: T) => boolean): PixelRect[] {
   const out: PixelRect[] = [];
@@ -66,8 +66,10 @@ function unpairedBounds<T extends Bounded>(before: readonly T[], after: readonly
       j++;
       continue;
     }
-    const added = ahead(after, j + 1, before[i]);
-    const removed = ahead(before, i + 1, after[j]);
+    // Lists as long from here on are paired op by op: a frame of many moving ops then costs no search.
+    const shift = before.length - i !== after.length - j;
+    const added = shift ? ahead(after, j + 1, before[i]) : -1;
+    const removed = shift ? ahead(before, i + 1, after[j]) : -1;
     if (added >= 0 && (removed < 0 || added - j <= removed - i)) {
       for (; j < added; j++) out.push(after[j].bounds);
     } else if (removed >= 0) {
