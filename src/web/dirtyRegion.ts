@@ -14,7 +14,7 @@ export function commonHead<T>(before: readonly T[], after: readonly T[], same: (
 
 /**
  * Where two frames' draw lists may differ on screen. Ops equal in the common head and tail
- * are kept; between them, the ops that stayed alike are paired in order (see `pairAlike`) and
+ * are kept; between them, the ops that stayed alike are paired in order (see `unpairedBounds`) and
  * every op left unpaired counts. A pixel outside the result is covered by the same ops in the
  * same order in both frames, so it needs no redraw.
  *
