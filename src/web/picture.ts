@@ -48,12 +48,13 @@ export const PROBED_PIXELS = 200_000;
 type Scale = readonly [number, number];
 
 /**
- * Rasters a picture keeps besides its latest, each at a scale it settled at before, up to
- * PREPARED_PIXELS each: one picture on two dialogs at once, each on a layer of its own that
- * redraws only when it changes, is then copied at both sizes instead of being rasterised at one
- * size and the other in turn, and resampled at the size it was not rasterised for.
+ * Rasters a picture keeps besides its latest, each at a scale it settled at or was prepared
+ * at before, up to PREPARED_PIXELS each: one picture on two dialogs at once, each on a layer
+ * of its own that redraws only when it changes, is then copied at both sizes instead of being
+ * rasterised at one size and the other in turn, and resampled at the size it was not
+ * rasterised for. The dialogs' rays are shown at four sizes.
  */
-const KEPT_RASTERS = 2;
+const KEPT_RASTERS = 3;
 
 /** Rounds a scale to 1/64, so float noise in a transform does not count as a new scale. */
 const quantise = (scale: number): number => Math.round(scale * 64) / 64;
@@ -117,6 +118,10 @@ export class WebPicture {
   private directPixels = 0;
   private directScale: Scale = [0, 0];
   private directRaster = false;
+  /** The sizes layouts show the picture at, as shares of its design size, in the order told (see want). */
+  private wanted: Scale[] = [];
+  /** Whether a frame has drawn the picture since it decoded. */
+  private drawn = false;
   /**
    * Changes whenever what the picture draws changes after a frame may have drawn it: it
    * decoded, or was rasterised anew at a settled scale. Ops drawn from an older look are
@@ -172,6 +177,7 @@ export class WebPicture {
       void this.decode();
       return null;
     }
+    this.drawn = true;
     if (!this.vector) return this.source;
     // Made at the very scale drawn, a raster is copied rather than resampled. The first is never
     // below the screen's scale (a picture often appears small and grows); later ones can be.
@@ -285,15 +291,43 @@ export class WebPicture {
 
   /**
    * Readies a decoded vector picture for a screen of `scale` ahead of its first draw:
-   * rasterises one of moderate size, unless it has a raster, and checks one that covers enough
+   * rasterises one of moderate size at each size layouts show it at (see want), or else at
+   * the screen's, unless it has a raster for it, and checks one that covers enough
    * pixels to be checked at all for opacity, which would otherwise cost the frame a dialog or a
    * scene first shows it in a rendering of its own.
    */
   prepare(scale: number): void {
     if (!this.decoded || !this.vector) return;
-    const pixels = this.width * this.height * scale * scale;
-    if (!this.raster && pixels <= PREPARED_PIXELS) this.rasterise([scale, scale]);
-    if (pixels >= PROBED_PIXELS) void this.opaque;
+    const least = scale * LEAST_RASTER_SHARE;
+    const scales: Scale[] = this.wanted.length > 0
+      ? this.wanted.map(([x, y]) => [Math.max(least, x * scale), Math.max(least, y * scale)])
+      : [[scale, scale]];
+    let made = false;
+    for (const at of scales.slice(0, 1 + KEPT_RASTERS)) {
+      if (this.rasterPixels(at) > PREPARED_PIXELS || this.holds(at)) continue;
+      this.rasterise(at);
+      made = true;
+    }
+    // Ops already drawn from another raster would be drawn otherwise from scratch now.
+    if (made && this.drawn) this.redrawOps();
+    if (this.width * this.height * scale * scale >= PROBED_PIXELS) void this.opaque;
+  }
+
+  /**
+   * Tells the picture a layout shows it at `scaleX` × `scaleY` times its design size: it is
+   * then prepared at that size (and at the others told) rather than at the screen's, and a
+   * dialog's first frame copies it instead of resampling it. False when that was told already.
+   */
+  want(scaleX: number, scaleY: number): boolean {
+    const at: Scale = [scaleX, scaleY];
+    if (this.wanted.some((w) => near(at, w))) return false;
+    this.wanted.push(at);
+    return true;
+  }
+
+  /** Whether one of the rasters is made for draws at `scale`. */
+  private holds(scale: Scale): boolean {
+    return (this.raster !== null && near(scale, this.rasterScale)) || this.kept.some((k) => near(scale, k.scale));
   }
 
   /**

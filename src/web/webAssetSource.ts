@@ -26,7 +26,9 @@ export class IdleDecodes {
 
   constructor(private readonly screenScale: () => number) {}
 
+  /** Queues the picture, unless it is waiting already; one prepared before is prepared again (for sizes told since). */
   add(picture: WebPicture): void {
+    if (this.queue.includes(picture)) return;
     this.queue.push(picture);
     if (!this.running) this.next();
   }
@@ -98,6 +100,11 @@ export class WebAssetSource implements AssetSource {
     }
     const img = await decodeImage(this.options.remoteUrl?.(url) ?? url);
     return { width: img.naturalWidth, height: img.naturalHeight, image: new WebPicture(img, img.naturalWidth, img.naturalHeight, vector) };
+  }
+
+  /** A picture is prepared in idle time at every size layouts show it at. */
+  prepareScale(image: unknown, scaleX: number, scaleY: number): void {
+    if (image instanceof WebPicture && image.vector && image.want(scaleX, scaleY)) this.idleDecodes.add(image);
   }
 
   async loadAudio(entry: ManifestEntry): Promise<LoadedAudio> {

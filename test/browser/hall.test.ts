@@ -39,6 +39,20 @@ browserSuite('the game in Chromium', (suite) => {
     await page.close();
   });
 
+  it('readies, in idle time, the rays every dialog shows at a size of its own at each of those sizes', async () => {
+    const { page, errors } = await openHall(suite.context, suite.url, savedRecord());
+    // The prop dialog's, the power dialog's, the answer win's and the level win's, in design units.
+    const sizes = [320, 380, 560, 600];
+    // Device pixels per design unit are the largest raster's width over the largest size.
+    await page.waitForFunction((widths) => {
+      const rasters = window.__inspect!.rasters('ui/dialog/rays');
+      const scale = Math.max(...rasters.map((r) => r.width)) / Math.max(...widths);
+      return widths.every((width) => rasters.some((r) => Math.abs(r.width - width * scale) <= 1));
+    }, sizes, { timeout: 20_000 });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('draws its background from the vector source, and rasterises it once that has drawn as many pixels', async () => {
     const { page, errors } = await openHall(suite.context, suite.url, savedRecord());
     // On a larger screen, where the background is too big to rasterise ahead of its first draw.

@@ -24,4 +24,10 @@ export interface AssetSource {
   loadJson(entry: ManifestEntry): Promise<unknown>;
   /** A picture from an address outside the package. */
   loadRemoteImage(url: string): Promise<LoadedImage>;
+  /**
+   * Says that a layout shows a loaded picture (`image`, as loadImage handed it back) at
+   * `scaleX` × `scaleY` times its design size, so it can be readied for that ahead of its
+   * first draw; sources that draw at any size for the same cost leave it out.
+   */
+  prepareScale?(image: unknown, scaleX: number, scaleY: number): void;
 }

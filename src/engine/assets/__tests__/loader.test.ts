@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import { HeadlessEngine } from '../../../testing/headless';
 import { FileAssetSource, REPOSITORY_ASSETS, type FileAssetSourceOptions } from '../../../testing/fileAssetSource';
-import { Asset, AudioClip, JsonAsset, Prefab, SpriteFrame, Texture, type AssetType } from '../..';
+import { Asset, AudioClip, JsonAsset, Prefab, Sprite, SpriteFrame, Texture, ref, type AssetType } from '../..';
 import type { ManifestEntry } from '../manifest';
 import type { LoadedImage } from '../source';
 
@@ -204,6 +204,34 @@ describe('ResourceLoader.loadDir', () => {
     expect(got.json.error?.message).toContain("'json/bad'");
     expect(got.json.assets).toEqual([]);
     expect(got.nowhere).toEqual({ error: null, assets: [] });
+  });
+});
+
+describe('ResourceLoader layouts', () => {
+  it('tells the source each size a loaded layout shows its pictures at, once each', async () => {
+    const told: string[] = [];
+    class ScaleSource extends CountingSource {
+      prepareScale(image: unknown, scaleX: number, scaleY: number): void {
+        told.push(`${image === null ? 'none' : 'picture'} ${scaleX}x${scaleY}`);
+      }
+    }
+    const source = new ScaleSource({ root: FIXTURES });
+    const h = new HeadlessEngine({ assets: source });
+    const box = (size?: [number, number]) => ({
+      size, components: [[Sprite, { sizeMode: size ? 'custom' : 'trimmed', spriteFrame: ref.frame('img/box') }]] as const,
+    });
+    // img/box is 120 × 80: stretched to 240 × 40 under a parent at half scale, and at its own size there.
+    h.engine.assets.registerPrefab('prefab/panel', {
+      children: [
+        box(),
+        { scale: [0.5, -0.5], children: [box([240, 40]), box(), box([240, 40])] },
+      ],
+    });
+    let loaded: Prefab | null = null;
+    h.engine.assets.load('prefab/panel', Prefab, (_error, asset) => (loaded = asset));
+    await h.settle();
+    expect(loaded).toBeInstanceOf(Prefab);
+    expect(told).toEqual(['none 1x1', 'none 1x0.25', 'none 0.5x0.5']);
   });
 });
 
