@@ -133,11 +133,12 @@ export class WebPicture {
    * `width` and `height` are design units. Given a `url`, the picture is fetched and decoded
    * only when `decode` is first called (by a draw or by idle-time decoding); until then it
    * draws as nothing, and if a frame left it out, `onLateDecode` runs once it is ready (and
-   * again whenever it has been rasterised anew).
+   * again whenever it has been rasterised anew). `onFirstDraw` runs when a frame first draws it.
    */
   constructor(
     readonly source: HTMLImageElement, readonly width: number, readonly height: number, readonly vector: boolean,
     private readonly url: string | null = null, private readonly onLateDecode: () => void = () => {},
+    private readonly onFirstDraw: () => void = () => {},
   ) {
     this.decoded = url === null;
     this.decoding = url === null ? Promise.resolve() : null;
@@ -177,7 +178,10 @@ export class WebPicture {
       void this.decode();
       return null;
     }
-    this.drawn = true;
+    if (!this.drawn) {
+      this.drawn = true;
+      this.onFirstDraw();
+    }
     if (!this.vector) return this.source;
     // Made at the very scale drawn, a raster is copied rather than resampled. The first is never
     // below the screen's scale (a picture often appears small and grows); later ones can be.

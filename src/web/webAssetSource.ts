@@ -17,11 +17,20 @@ export interface WebAssetOptions {
 }
 
 /**
+ * Milliseconds a picture waits at most for idle time, and one of a layout on the screen: a
+ * scene that animates without a pause leaves the page no idle time at all.
+ */
+const IDLE_TIMEOUT_MS = 1000;
+const HURRIED_TIMEOUT_MS = 50;
+
+/**
  * Decodes pictures one at a time whenever the page is idle, and rasterises those of moderate
  * size for the screen, so that neither waits for the frame that first draws them.
  */
+
 export class IdleDecodes {
-  private readonly queue: WebPicture[] = [];
+  private queue: WebPicture[] = [];
+  private readonly hurried = new Set<WebPicture>();
   private running = false;
 
   constructor(private readonly screenScale: () => number) {}
@@ -33,6 +42,14 @@ export class IdleDecodes {
     if (!this.running) this.next();
   }
 
+  /** Moves those of the pictures still waiting ahead of the others, in the order they wait in, and has them wait less for idle time. */
+  hurry(pictures: ReadonlySet<WebPicture>): void {
+    const ahead = this.queue.filter((p) => pictures.has(p));
+    if (ahead.length === 0) return;
+    this.queue = [...ahead, ...this.queue.filter((p) => !pictures.has(p))];
+    for (const p of ahead) this.hurried.add(p);
+  }
+
   private next(): void {
     const picture = this.queue.shift();
     this.running = picture !== undefined;
@@ -41,7 +58,8 @@ export class IdleDecodes {
       picture.prepare(this.screenScale());
       this.next();
     });
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });
+    const timeout = this.hurried.delete(picture) ? HURRIED_TIMEOUT_MS : IDLE_TIMEOUT_MS;
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout });
     else start();
   }
 }
@@ -70,6 +88,8 @@ async function decodeImage(url: string): Promise<HTMLImageElement> {
  */
 export class WebAssetSource implements AssetSource {
   private readonly idleDecodes: IdleDecodes;
+  /** The pictures of each layout told of (see prepareLayout), by each of their pictures. */
+  private readonly layoutsOf = new Map<WebPicture, Array<ReadonlySet<WebPicture>>>();
 
   private constructor(private readonly options: WebAssetOptions, private readonly list: Manifest) {
     this.idleDecodes = new IdleDecodes(options.screenScale);
@@ -94,7 +114,7 @@ export class WebAssetSource implements AssetSource {
     const vector = entry.file.toLowerCase().endsWith('.svg');
     const url = this.urlOf(entry);
     if (entry.width !== undefined && entry.height !== undefined) {
-      const picture = new WebPicture(new Image(), entry.width, entry.height, vector, url, this.options.onLateDecode);
+      const picture: WebPicture = new WebPicture(new Image(), entry.width, entry.height, vector, url, this.options.onLateDecode, () => this.shown(picture));
       this.idleDecodes.add(picture);
       return { width: entry.width, height: entry.height, image: picture };
     }
@@ -102,9 +122,23 @@ export class WebAssetSource implements AssetSource {
     return { width: img.naturalWidth, height: img.naturalHeight, image: new WebPicture(img, img.naturalWidth, img.naturalHeight, vector) };
   }
 
-  /** A picture is prepared in idle time at every size layouts show it at. */
-  prepareScale(image: unknown, scaleX: number, scaleY: number): void {
-    if (image instanceof WebPicture && image.vector && image.want(scaleX, scaleY)) this.idleDecodes.add(image);
+  /**
+   * A picture is prepared in idle time at every size layouts show it at; once one of a
+   * layout's pictures is drawn (a comic's first page, a level's first room), the rest of them
+   * are prepared before those of layouts not shown yet.
+   */
+  prepareLayout(pictures: ReadonlyArray<{ image: unknown; scaleX?: number; scaleY?: number }>): void {
+    const layout = new Set<WebPicture>();
+    for (const { image, scaleX, scaleY } of pictures) {
+      if (!(image instanceof WebPicture) || !image.vector) continue;
+      if (scaleX !== undefined && scaleY !== undefined && image.want(scaleX, scaleY)) this.idleDecodes.add(image);
+      layout.add(image);
+    }
+    for (const picture of layout) this.layoutsOf.set(picture, [...(this.layoutsOf.get(picture) ?? []), layout]);
+  }
+
+  private shown(picture: WebPicture): void {
+    for (const layout of this.layoutsOf.get(picture) ?? []) this.idleDecodes.hurry(layout);
   }
 
   async loadAudio(entry: ManifestEntry): Promise<LoadedAudio> {

@@ -7,7 +7,7 @@ import { Asset, AudioClip, JsonAsset, SpriteFrame, Texture, type AssetType } fro
 import { Prefab, SceneAsset } from '../prefab/layoutAsset';
 import { LayoutRegistry, type LayoutType } from '../prefab/registry';
 import { instantiateScene } from '../prefab/instantiate';
-import { pictureScalesOf } from '../prefab/dependencies';
+import { picturesOf } from '../prefab/dependencies';
 import type { NodeSpec } from '../prefab/spec';
 
 /** Called once per request, between or at the start of frames: an error and null, or null and the asset. */
@@ -215,9 +215,7 @@ export class ResourceLoader {
   private async fetchLayout(path: string, type: LayoutType): Promise<Asset> {
     if (!this.layouts.has(path, type)) throw new Error(this.missing(path));
     const layout = await this.layouts.load(path, type, (p, t) => this.request(p, t));
-    for (const { frame, scaleX, scaleY } of this.source.prepareScale ? pictureScalesOf(layout) : []) {
-      this.source.prepareScale?.(frame.texture.image, scaleX, scaleY);
-    }
+    this.source.prepareLayout?.(picturesOf(layout).map(({ frame, scaleX, scaleY }) => ({ image: frame.texture.image, scaleX, scaleY })));
     return layout;
   }
 

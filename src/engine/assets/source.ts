@@ -25,9 +25,10 @@ export interface AssetSource {
   /** A picture from an address outside the package. */
   loadRemoteImage(url: string): Promise<LoadedImage>;
   /**
-   * Says that a layout shows a loaded picture (`image`, as loadImage handed it back) at
-   * `scaleX` × `scaleY` times its design size, so it can be readied for that ahead of its
-   * first draw; sources that draw at any size for the same cost leave it out.
+   * Tells the source a loaded layout's pictures (`image`, as loadImage handed it back) and how
+   * many times their design size it shows each at, where it places them, so that they can be
+   * readied for those sizes ahead of their first draw, and those of a layout on the screen
+   * before the others; sources that draw at any size for the same cost leave it out.
    */
-  prepareScale?(image: unknown, scaleX: number, scaleY: number): void;
+  prepareLayout?(pictures: ReadonlyArray<{ image: unknown; scaleX?: number; scaleY?: number }>): void;
 }

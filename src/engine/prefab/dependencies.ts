@@ -5,20 +5,22 @@ import { AssetRef, isPlainObject } from './refs';
 import { Prefab, type LayoutAsset } from './layoutAsset';
 import type { NodeSpec } from './spec';
 
+/** Adds the references inside a value (arrays and plain objects searched through) not seen yet. */
+function collectRefs(value: unknown, refs: AssetRef[], seen: PathTypeMap<true>): void {
+  if (value instanceof AssetRef) {
+    if (seen.has(value.path, value.type)) return;
+    seen.set(value.path, value.type, true);
+    refs.push(value);
+  } else if (Array.isArray(value)) value.forEach((v) => collectRefs(v, refs, seen));
+  else if (isPlainObject(value)) Object.values(value).forEach((v) => collectRefs(v, refs, seen));
+}
+
 /** Every resource a layout refers to, once each, in the order met. */
 export function assetRefsOf(spec: NodeSpec): AssetRef[] {
   const seen = new PathTypeMap<true>();
   const refs: AssetRef[] = [];
-  const visit = (value: unknown): void => {
-    if (value instanceof AssetRef) {
-      if (seen.has(value.path, value.type)) return;
-      seen.set(value.path, value.type, true);
-      refs.push(value);
-    } else if (Array.isArray(value)) value.forEach(visit);
-    else if (isPlainObject(value)) Object.values(value).forEach(visit);
-  };
   const walk = (node: NodeSpec): void => {
-    for (const [, props] of node.components ?? []) visit(props);
+    for (const [, props] of node.components ?? []) collectRefs(props, refs, seen);
     node.children?.forEach(walk);
   };
   walk(spec);
@@ -30,33 +32,41 @@ export function prefabPathsOf(spec: NodeSpec): string[] {
   return assetRefsOf(spec).filter((r) => r.type === Prefab).map((r) => r.path);
 }
 
-/** A picture as a layout shows it: how many times its design size across and down. */
-export interface PictureScale {
+/**
+ * A picture a layout refers to, and how many times its design size across and down the
+ * layout shows it at, where it places it on a sprite; none for one it only hands on.
+ */
+export interface LayoutPicture {
   frame: SpriteFrame;
-  scaleX: number;
-  scaleY: number;
+  scaleX?: number;
+  scaleY?: number;
 }
 
 /**
- * The sizes a layout shows its pictures at, relative to their design sizes, as it lays them
- * out (sprites of custom sizes, nodes' own scales; not what animations do to them later),
- * once each.
+ * The pictures a layout refers to, each once for every size it shows it at, as it lays them
+ * out: a picture a node's components refer to (its sprite's, its flipbook's) is shown at that
+ * sprite's size (custom, or the picture's own) and the nodes' scales, not at what animations
+ * do to them later.
  */
-export function pictureScalesOf(layout: LayoutAsset): PictureScale[] {
-  const found: PictureScale[] = [];
+export function picturesOf(layout: LayoutAsset): LayoutPicture[] {
+  const found: LayoutPicture[] = [];
+  const add = (picture: LayoutPicture): void => {
+    const same = (f: LayoutPicture) => f.frame.texture === picture.frame.texture && f.scaleX === picture.scaleX && f.scaleY === picture.scaleY;
+    if (!found.some(same)) found.push(picture);
+  };
   const walk = (node: NodeSpec, outerX: number, outerY: number): void => {
     const [ownX, ownY] = typeof node.scale === 'number' ? [node.scale, node.scale] : (node.scale ?? [1, 1]);
     const [x, y] = [outerX * ownX, outerY * ownY];
-    for (const [ctor, props] of node.components ?? []) {
-      const ref = props?.spriteFrame;
-      if (ctor !== Sprite || !(ref instanceof AssetRef)) continue;
+    const sprite = node.components?.find(([ctor]) => ctor === Sprite);
+    const custom = sprite?.[1]?.sizeMode === 'custom' ? node.size : undefined;
+    const refs: AssetRef[] = [];
+    for (const [, props] of node.components ?? []) collectRefs(props, refs, new PathTypeMap<true>());
+    for (const ref of refs) {
       const frame = layout.dependency(ref.path, ref.type);
       if (!(frame instanceof SpriteFrame) || frame.rect.width <= 0 || frame.rect.height <= 0) continue;
-      const custom = props?.sizeMode === 'custom' && node.size;
       const scaleX = Math.abs(x * (custom ? custom[0] / frame.rect.width : 1));
       const scaleY = Math.abs(y * (custom ? custom[1] / frame.rect.height : 1));
-      const same = found.some((f) => f.frame.texture === frame.texture && f.scaleX === scaleX && f.scaleY === scaleY);
-      if (scaleX > 0 && scaleY > 0 && !same) found.push({ frame, scaleX, scaleY });
+      add(sprite && scaleX > 0 && scaleY > 0 ? { frame, scaleX, scaleY } : { frame });
     }
     node.children?.forEach((child) => walk(child, x, y));
   };

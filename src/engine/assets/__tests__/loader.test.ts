@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import { HeadlessEngine } from '../../../testing/headless';
 import { FileAssetSource, REPOSITORY_ASSETS, type FileAssetSourceOptions } from '../../../testing/fileAssetSource';
-import { Asset, AudioClip, JsonAsset, Prefab, Sprite, SpriteFrame, Texture, ref, type AssetType } from '../..';
+import { Animation, Asset, AudioClip, JsonAsset, Prefab, Sprite, SpriteFrame, Texture, ref, type AssetType } from '../..';
 import type { ManifestEntry } from '../manifest';
 import type { LoadedImage } from '../source';
 
@@ -208,11 +208,11 @@ describe('ResourceLoader.loadDir', () => {
 });
 
 describe('ResourceLoader layouts', () => {
-  it('tells the source each size a loaded layout shows its pictures at, once each', async () => {
+  it('tells the source, in one call, each size a loaded layout shows its pictures at, once each', async () => {
     const told: string[] = [];
     class ScaleSource extends CountingSource {
-      prepareScale(image: unknown, scaleX: number, scaleY: number): void {
-        told.push(`${image === null ? 'none' : 'picture'} ${scaleX}x${scaleY}`);
+      prepareLayout(pictures: ReadonlyArray<{ image: unknown; scaleX?: number; scaleY?: number }>): void {
+        told.push(pictures.map(({ image, scaleX, scaleY }) => `${image === null ? 'none' : 'picture'} ${scaleX ?? '-'}x${scaleY ?? '-'}`).join(', '));
       }
     }
     const source = new ScaleSource({ root: FIXTURES });
@@ -220,18 +220,25 @@ describe('ResourceLoader layouts', () => {
     const box = (size?: [number, number]) => ({
       size, components: [[Sprite, { sizeMode: size ? 'custom' : 'trimmed', spriteFrame: ref.frame('img/box') }]] as const,
     });
-    // img/box is 120 × 80: stretched to 240 × 40 under a parent at half scale, and at its own size there.
+    const flipbook = (frames: string[]) => [Animation, {
+      clips: [{ name: 'loop', duration: 1, wrapMode: 'loop', tracks: [{ property: 'spriteFrame', frames: frames.map((f) => ref.frame(f)) }] }],
+    }] as const;
+    // img/box is 120 × 80, img/sub/dot 30 × 40: the box stretched to 240 × 40 under a parent at
+    // half scale, and at its own size there; a flipbook on a box stretched to 240 × 80 shows the
+    // dot at that size too; one on no sprite only hands the dot on.
     h.engine.assets.registerPrefab('prefab/panel', {
       children: [
         box(),
         { scale: [0.5, -0.5], children: [box([240, 40]), box(), box([240, 40])] },
+        { ...box([240, 80]), components: [...box([240, 80]).components, flipbook(['img/sub/dot', 'img/box'])] },
+        { components: [flipbook(['img/sub/dot'])] },
       ],
     });
     let loaded: Prefab | null = null;
     h.engine.assets.load('prefab/panel', Prefab, (_error, asset) => (loaded = asset));
     await h.settle();
     expect(loaded).toBeInstanceOf(Prefab);
-    expect(told).toEqual(['none 1x1', 'none 1x0.25', 'none 0.5x0.5']);
+    expect(told).toEqual(['none 1x1, none 1x0.25, none 0.5x0.5, none 2x1, none 8x2, none -x-']);
   });
 });
 
