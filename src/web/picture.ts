@@ -308,7 +308,8 @@ export class WebPicture {
       : [[scale, scale]];
     let made = false;
     for (const at of scales.slice(0, 1 + KEPT_RASTERS)) {
-      if (this.rasterPixels(at) > PREPARED_PIXELS || this.holds(at)) continue;
+      const held = (this.raster && near(at, this.rasterScale)) || this.kept.some((k) => near(at, k.scale));
+      if (held || this.rasterPixels(at) > PREPARED_PIXELS) continue;
       this.rasterise(at);
       made = true;
     }
@@ -320,18 +321,11 @@ export class WebPicture {
   /**
    * Tells the picture a layout shows it at `scaleX` × `scaleY` times its design size: it is
    * then prepared at that size (and at the others told) rather than at the screen's, and a
-   * dialog's first frame copies it instead of resampling it. False when that was told already.
+   * dialog's first frame copies it instead of resampling it.
    */
-  want(scaleX: number, scaleY: number): boolean {
+  want(scaleX: number, scaleY: number): void {
     const at: Scale = [scaleX, scaleY];
-    if (this.wanted.some((w) => near(at, w))) return false;
-    this.wanted.push(at);
-    return true;
-  }
-
-  /** Whether one of the rasters is made for draws at `scale`. */
-  private holds(scale: Scale): boolean {
-    return (this.raster !== null && near(scale, this.rasterScale)) || this.kept.some((k) => near(scale, k.scale));
+    if (!this.wanted.some((w) => near(at, w))) this.wanted.push(at);
   }
 
   /**

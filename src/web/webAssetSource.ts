@@ -1,6 +1,8 @@
 import type { Manifest, ManifestEntry } from '../engine/assets/manifest';
 import type { AssetSource, LoadedAudio, LoadedImage } from '../engine/assets/source';
+import type { LayoutPicture } from '../engine/prefab/dependencies';
 import { MANIFEST_FILE } from './assetUrls';
+import { idle } from './idle';
 import { WebPicture } from './picture';
 
 export interface WebAssetOptions {
@@ -47,7 +49,7 @@ export class IdleDecodes {
     const ahead = this.queue.filter((p) => pictures.has(p));
     if (ahead.length === 0) return;
     this.queue = [...ahead, ...this.queue.filter((p) => !pictures.has(p))];
-    for (const p of ahead) this.hurried.add(p);
+    ahead.forEach((p) => this.hurried.add(p));
   }
 
   private next(): void {
@@ -58,9 +60,7 @@ export class IdleDecodes {
       picture.prepare(this.screenScale());
       this.next();
     });
-    const timeout = this.hurried.delete(picture) ? HURRIED_TIMEOUT_MS : IDLE_TIMEOUT_MS;
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout });
-    else start();
+    idle(start, this.hurried.delete(picture) ? HURRIED_TIMEOUT_MS : IDLE_TIMEOUT_MS);
   }
 }
 
@@ -127,14 +127,16 @@ export class WebAssetSource implements AssetSource {
    * layout's pictures is drawn (a comic's first page, a level's first room), the rest of them
    * are prepared before those of layouts not shown yet.
    */
-  prepareLayout(pictures: ReadonlyArray<{ image: unknown; scaleX?: number; scaleY?: number }>): void {
+  prepareLayout(pictures: readonly LayoutPicture[]): void {
     const layout = new Set<WebPicture>();
     for (const { image, scaleX, scaleY } of pictures) {
-      if (!(image instanceof WebPicture) || !image.vector) continue;
-      if (scaleX !== undefined && scaleY !== undefined && image.want(scaleX, scaleY)) this.idleDecodes.add(image);
+      if (!(image instanceof WebPicture)) continue;
+      if (scaleX !== undefined && scaleY !== undefined) image.want(scaleX, scaleY);
+      this.idleDecodes.add(image);
+      // One shown at two sizes is met twice, and hurries its layout twice: the second time moves nothing.
+      this.layoutsOf.set(image, [...(this.layoutsOf.get(image) ?? []), layout]);
       layout.add(image);
     }
-    for (const picture of layout) this.layoutsOf.set(picture, [...(this.layoutsOf.get(picture) ?? []), layout]);
   }
 
   private shown(picture: WebPicture): void {

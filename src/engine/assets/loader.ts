@@ -215,7 +215,7 @@ export class ResourceLoader {
   private async fetchLayout(path: string, type: LayoutType): Promise<Asset> {
     if (!this.layouts.has(path, type)) throw new Error(this.missing(path));
     const layout = await this.layouts.load(path, type, (p, t) => this.request(p, t));
-    this.source.prepareLayout?.(picturesOf(layout).map(({ frame, scaleX, scaleY }) => ({ image: frame.texture.image, scaleX, scaleY })));
+    this.source.prepareLayout?.(picturesOf(layout));
     return layout;
   }
 

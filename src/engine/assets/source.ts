@@ -1,3 +1,4 @@
+import type { LayoutPicture } from '../prefab/dependencies';
 import type { Manifest, ManifestEntry } from './manifest';
 
 /** Decoded data handed back by an asset source. */
@@ -30,5 +31,5 @@ export interface AssetSource {
    * readied for those sizes ahead of their first draw, and those of a layout on the screen
    * before the others; sources that draw at any size for the same cost leave it out.
    */
-  prepareLayout?(pictures: ReadonlyArray<{ image: unknown; scaleX?: number; scaleY?: number }>): void;
+  prepareLayout?(pictures: readonly LayoutPicture[]): void;
 }

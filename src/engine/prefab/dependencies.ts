@@ -37,7 +37,8 @@ export function prefabPathsOf(spec: NodeSpec): string[] {
  * layout shows it at, where it places it on a sprite; none for one it only hands on.
  */
 export interface LayoutPicture {
-  frame: SpriteFrame;
+  /** The picture's backend handle (its texture's `image`). */
+  image: unknown;
   scaleX?: number;
   scaleY?: number;
 }
@@ -51,8 +52,7 @@ export interface LayoutPicture {
 export function picturesOf(layout: LayoutAsset): LayoutPicture[] {
   const found: LayoutPicture[] = [];
   const add = (picture: LayoutPicture): void => {
-    const same = (f: LayoutPicture) => f.frame.texture === picture.frame.texture && f.scaleX === picture.scaleX && f.scaleY === picture.scaleY;
-    if (!found.some(same)) found.push(picture);
+    if (!found.some((f) => f.image === picture.image && f.scaleX === picture.scaleX && f.scaleY === picture.scaleY)) found.push(picture);
   };
   const walk = (node: NodeSpec, outerX: number, outerY: number): void => {
     const [ownX, ownY] = typeof node.scale === 'number' ? [node.scale, node.scale] : (node.scale ?? [1, 1]);
@@ -66,7 +66,8 @@ export function picturesOf(layout: LayoutAsset): LayoutPicture[] {
       if (!(frame instanceof SpriteFrame) || frame.rect.width <= 0 || frame.rect.height <= 0) continue;
       const scaleX = Math.abs(x * (custom ? custom[0] / frame.rect.width : 1));
       const scaleY = Math.abs(y * (custom ? custom[1] / frame.rect.height : 1));
-      add(sprite && scaleX > 0 && scaleY > 0 ? { frame, scaleX, scaleY } : { frame });
+      const image = frame.texture.image;
+      add(sprite && scaleX > 0 && scaleY > 0 ? { image, scaleX, scaleY } : { image });
     }
     node.children?.forEach((child) => walk(child, x, y));
   };

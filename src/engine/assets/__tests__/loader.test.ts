@@ -5,6 +5,7 @@ import { FileAssetSource, REPOSITORY_ASSETS, type FileAssetSourceOptions } from 
 import { Animation, Asset, AudioClip, JsonAsset, Prefab, Sprite, SpriteFrame, Texture, ref, type AssetType } from '../..';
 import type { ManifestEntry } from '../manifest';
 import type { LoadedImage } from '../source';
+import type { LayoutPicture } from '../../prefab/dependencies';
 
 const FIXTURES = fileURLToPath(new URL('./fixtures', import.meta.url));
 
@@ -211,8 +212,11 @@ describe('ResourceLoader layouts', () => {
   it('tells the source, in one call, each size a loaded layout shows its pictures at, once each', async () => {
     const told: string[] = [];
     class ScaleSource extends CountingSource {
-      prepareLayout(pictures: ReadonlyArray<{ image: unknown; scaleX?: number; scaleY?: number }>): void {
-        told.push(pictures.map(({ image, scaleX, scaleY }) => `${image === null ? 'none' : 'picture'} ${scaleX ?? '-'}x${scaleY ?? '-'}`).join(', '));
+      async loadImage(entry: ManifestEntry): Promise<LoadedImage> {
+        return { ...(await super.loadImage(entry)), image: entry.path };
+      }
+      prepareLayout(pictures: readonly LayoutPicture[]): void {
+        told.push(pictures.map(({ image, scaleX, scaleY }) => `${String(image)} ${scaleX ?? '-'}x${scaleY ?? '-'}`).join(', '));
       }
     }
     const source = new ScaleSource({ root: FIXTURES });
@@ -238,7 +242,7 @@ describe('ResourceLoader layouts', () => {
     h.engine.assets.load('prefab/panel', Prefab, (_error, asset) => (loaded = asset));
     await h.settle();
     expect(loaded).toBeInstanceOf(Prefab);
-    expect(told).toEqual(['none 1x1, none 1x0.25, none 0.5x0.5, none 2x1, none 8x2, none -x-']);
+    expect(told).toEqual(['img/box 1x1, img/box 1x0.25, img/box 0.5x0.5, img/box 2x1, img/sub/dot 8x2, img/sub/dot -x-']);
   });
 });
 
