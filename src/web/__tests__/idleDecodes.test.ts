@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { WebPicture } from '../picture';
 import { IdleDecodes } from '../webAssetSource';
 
@@ -16,7 +16,7 @@ describe('idle-time decoding', () => {
     decodes.hurry(new Set([comic1, comic2]));
     decodes.add(comic2);
     decodes.add(hall);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(prepared).toEqual(['hall@2', 'comic1@2', 'comic2@2', 'dialog@2', 'level@2', 'hall@2']);
+    // Each waits for a timer of its own where the page has no idle callbacks: however long a busy machine takes.
+    await vi.waitFor(() => expect(prepared).toEqual(['hall@2', 'comic1@2', 'comic2@2', 'dialog@2', 'level@2', 'hall@2']), { timeout: 10_000 });
   });
 });
