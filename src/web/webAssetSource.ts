@@ -29,7 +29,6 @@ const HURRIED_TIMEOUT_MS = 50;
  * Decodes pictures one at a time whenever the page is idle, and rasterises those of moderate
  * size for the screen, so that neither waits for the frame that first draws them.
  */
-
 export class IdleDecodes {
   private queue: WebPicture[] = [];
   private readonly hurried = new Set<WebPicture>();
