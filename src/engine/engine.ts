@@ -110,10 +110,6 @@ export class Engine {
     this.renderDirty = true;
   }
 
-  get needsRender(): boolean {
-    return this.renderDirty;
-  }
-
   /** @internal nodes destroyed during a frame go at its end. */
   queueDestroy(node: Node): void {
     if (this.ticking) this.destroyQueue.push(node);

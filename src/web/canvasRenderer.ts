@@ -441,14 +441,17 @@ export class CanvasRenderer implements Renderer {
 
   /**
    * What of a segment's ops its canvas holds: all of them, but for a layer that has kept its
-   * place (see LayerPolicy.keepsPlace), only what of them is on the screen; null for nothing.
+   * place (see LayerPolicy.keepsPlace), only what of them is on the screen, along the axes it
+   * kept it on when it is upright; null for nothing.
    */
   private held(segment: Segment, screen: ScreenMapping): PixelRect | null {
     const extent = extentOf(segment.ops);
-    if (!extent || !segment.root || !segment.world || !this.policy?.keepsPlace(segment.root)) return extent;
-    const visible = screenInLayer(segment.world, screen);
-    const cut = visible && intersectRect(extent, visible);
-    return cut && !isEmptyRect(cut) ? cut : null;
+    const { root, world } = segment;
+    const kept = root && world ? this.policy?.keepsPlace(root) : 0;
+    const visible = kept && (kept === 3 || (world!.b === 0 && world!.c === 0)) ? screenInLayer(world!, screen) : null;
+    if (!extent || !visible) return extent;
+    const cut = intersectRect(extent, kept === 1 ? { ...visible, y0: extent.y0, y1: extent.y1 } : kept === 2 ? { ...visible, x0: extent.x0, x1: extent.x1 } : visible);
+    return isEmptyRect(cut) ? null : cut;
   }
 
   /** Where a segment's canvas goes in its ops' space: around what it holds, with a margin, kept within the screen for the screen's runs. */

@@ -118,7 +118,7 @@ export function sameOp(p: DrawOp, q: DrawOp): boolean {
 }
 
 /** Pixels beyond an exact outline that smoothing may touch. */
-const EDGE = 2;
+export const EDGE = 2;
 
 /** Device pixels touched by the box (x, y, w, h) under m, rounded out and padded for soft edges. */
 export function boundsOf(m: Affine, x: number, y: number, w: number, h: number): PixelRect {

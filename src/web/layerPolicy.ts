@@ -45,10 +45,11 @@ interface Motion {
   /** Set when it went flat to make room: it may be a layer again once it has rested a frame and moves anew. */
   untilRest: boolean;
   /**
-   * Whether, as a layer, it has kept its place on the screen since it became one, only fading
-   * or changing its picture: its canvas then needs to hold only what of it is on the screen.
+   * The axes along which, as a layer, it has kept its place on the screen since it became one
+   * (1: across, 2: down), only fading, changing its picture or sliding along the other: its
+   * canvas then needs to hold along them only what of it is on the screen.
    */
-  kept: boolean;
+  kept: number;
   /** What it was before this frame decided it, which a retake of the frame decides from again. */
   before: Motion | null;
 }
@@ -94,7 +95,7 @@ export class LayerPolicy {
   decide(node: Node, within: Node | null, m: Mat2D, opacity: number, eligible: boolean): boolean {
     let motion = this.motions.get(node);
     if (!motion) {
-      motion = { frame: -1, within, m: [m.a, m.b, m.c, m.d, m.tx, m.ty], opacity, still: 0, turned: false, layered: false, since: 0, picture: null, changed: -Infinity, bannedUntil: 0, untilRest: false, kept: false, before: null };
+      motion = { frame: -1, within, m: [m.a, m.b, m.c, m.d, m.tx, m.ty], opacity, still: 0, turned: false, layered: false, since: 0, picture: null, changed: -Infinity, bannedUntil: 0, untilRest: false, kept: 0, before: null };
       this.motions.set(node, motion);
     }
     if (this.frozen) return motion.layered;
@@ -118,7 +119,7 @@ export class LayerPolicy {
     const p = motion.m;
     const turned = seen && (p[0] !== m.a || p[1] !== m.b || p[2] !== m.c || p[3] !== m.d);
     const jumped = seen && !turned && (Math.abs(p[4] - m.tx) > JUMP || Math.abs(p[5] - m.ty) > JUMP);
-    const placed = !seen || turned || p[4] !== m.tx || p[5] !== m.ty || within !== null || node.willMove;
+    const placed = !seen || turned || within !== null || node.willMove ? 3 : (p[4] !== m.tx ? 1 : 0) | (p[5] !== m.ty ? 2 : 0);
     const picture = node.getComponent(Sprite)?.spriteFrame ?? null;
     let flipbook = false;
     if (seen && picture !== motion.picture) {
@@ -138,8 +139,9 @@ export class LayerPolicy {
     const layered = allowed && (moved || (motion.layered && motion.still < STILL_FRAMES));
     if (layered && !motion.layered) {
       motion.since = this.frame;
-      motion.kept = !placed;
-    } else if (placed) motion.kept = false;
+      motion.kept = 3;
+    }
+    motion.kept &= ~placed;
     motion.layered = layered;
     if (layered) this.layers++;
     return layered;
@@ -155,13 +157,15 @@ export class LayerPolicy {
   }
 
   /**
-   * Whether the node, a layer drawn straight on the screen (in no other layer), has kept its
-   * place there since it became one: an overlay larger than the screen fading in over a scene
-   * needs a canvas of the screen's size, not of its own. Once it moves, it needs all of it.
+   * The axes along which the node, a layer drawn straight on the screen (in no other layer),
+   * has kept its place there since it became one (see Motion.kept): an overlay larger than the
+   * screen fading in over a scene needs a canvas of the screen's size, not of its own, and a
+   * page taller than the screen sliding across it one of the screen's height. Along an axis it
+   * has moved on, it needs all of it.
    */
-  keepsPlace(node: Node): boolean {
+  keepsPlace(node: Node): number {
     const motion = this.motions.get(node);
-    return !!motion && motion.layered && motion.kept;
+    return motion?.layered ? motion.kept : 0;
   }
 
   /**

@@ -1,5 +1,5 @@
 import type { Mat2D } from '../engine/math/matrix';
-import { boundsOf, contains, intersectRect, isEmptyRect, overlaps, unionRect, type Affine, type DrawOp, type FillOp, type PixelRect } from './displayList';
+import { EDGE, boundsOf, contains, intersectRect, isEmptyRect, overlaps, unionRect, type Affine, type DrawOp, type FillOp, type PixelRect } from './displayList';
 import type { Node } from '../engine/scene/node';
 import type { ScreenMapping, Segment } from './recorder';
 
@@ -104,8 +104,10 @@ export function stackSegments(
     const { root } = segment;
     if (root) {
       const bounds = screenBounds(segment, screen);
-      // A layer wholly outside what cuts it (a page scrolled away), or hidden, shows nothing and needs no canvas.
-      if (bounds && (isEmptyRect(bounds) || covers.some((c) => c.at > at && contains(c.rect, bounds)))) continue;
+      // A layer that reaches into what cuts it no further than the margins for soft edges its
+      // bounds keep (twice: its ops', then their mapping's), wholly outside it (a page scrolled
+      // away, or to just beside the screen), or hidden, shows nothing and needs no canvas.
+      if (bounds && (Math.min(bounds.x1 - bounds.x0, bounds.y1 - bounds.y0) <= 2 * EDGE || covers.some((c) => c.at > at && contains(c.rect, bounds)))) continue;
       const m = segment.world && runs.has(root) ? layerToScreen(segment.world, screen) : null;
       const own = layers.length + 1;
       const left = m

@@ -37,12 +37,6 @@ export class Skeleton extends ClipPlayer<SkeletonEvents> {
     return this.tracks.get(trackIndex) ?? null;
   }
 
-  clearTrack(trackIndex: number): void {
-    this.tracks.get(trackIndex)?.halt();
-    this.tracks.delete(trackIndex);
-    this.syncTicking();
-  }
-
   /** Empties every track; the nodes keep their pose. */
   clearTracks(): void {
     this.dropAll();

@@ -70,10 +70,6 @@ export class TouchRouter {
     return this.delivering > 0;
   }
 
-  get touchCount(): number {
-    return this.active.size;
-  }
-
   /** The node that would receive a touch starting at this point. */
   hitTest(x: number, y: number): Node | null {
     const root = this.root();

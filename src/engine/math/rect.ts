@@ -13,16 +13,6 @@ export class Rect {
     return point.x >= this.x && point.x <= this.xMax && point.y >= this.y && point.y <= this.yMax;
   }
 
-  intersects(other: Rect): boolean {
-    return this.x <= other.xMax && other.x <= this.xMax && this.y <= other.yMax && other.y <= this.yMax;
-  }
-
-  union(other: Rect): Rect {
-    const x = Math.min(this.x, other.x);
-    const y = Math.min(this.y, other.y);
-    return new Rect(x, y, Math.max(this.xMax, other.xMax) - x, Math.max(this.yMax, other.yMax) - y);
-  }
-
   clone(): Rect {
     return new Rect(this.x, this.y, this.width, this.height);
   }

@@ -64,8 +64,4 @@ export abstract class Component {
   unschedule(callback: ScheduleCallback): void {
     this.node.withEngine((e: Engine) => e.scheduler.unschedule(callback, this));
   }
-
-  unscheduleAllCallbacks(): void {
-    this.node.withEngine((e: Engine) => e.scheduler.unscheduleAllForTarget(this));
-  }
 }

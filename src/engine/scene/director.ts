@@ -27,10 +27,6 @@ export class Director {
     this.entries.set(name, entry);
   }
 
-  hasScene(name: string): boolean {
-    return this.entries.has(name);
-  }
-
   get scene(): Scene | null {
     return this.current;
   }
@@ -76,14 +72,6 @@ export class Director {
   addPersistRootNode(node: Node): void {
     if (!this.current || node.parent !== this.current) throw new Error('a persistent node must be a child of the scene');
     if (!this.persistent.includes(node)) this.persistent.push(node);
-  }
-
-  removePersistRootNode(node: Node): void {
-    this.persistent = this.persistent.filter((n) => n !== node);
-  }
-
-  isPersistRootNode(node: Node): boolean {
-    return this.persistent.includes(node);
   }
 
   /** Finds a node by its path from the scene root ("Canvas/level1"). */

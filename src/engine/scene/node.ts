@@ -146,10 +146,6 @@ export class Node {
     this.parentNode?.removeChild(this);
   }
 
-  removeAllChildren(): void {
-    for (const c of [...this.childList]) this.removeChild(c);
-  }
-
   getChildByName(name: string): Node | null {
     return this.childList.find((c) => c.name === name) ?? null;
   }
@@ -351,14 +347,6 @@ export class Node {
     return out;
   }
 
-  removeComponent(c: Component): void {
-    const i = this.componentList.indexOf(c);
-    if (i < 0) return;
-    this.deactivateComponent(c);
-    this.finishComponent(c);
-    this.componentList.splice(i, 1);
-  }
-
   private finishComponent(c: Component): void {
     if (c.lifecycle.destroyed) return;
     c.lifecycle.destroyed = true;
@@ -413,10 +401,6 @@ export class Node {
   set width(v: number) { if (this.w !== v) { this.w = v; this.requestRender(); } }
   get height(): number { return this.h; }
   set height(v: number) { if (this.h !== v) { this.h = v; this.requestRender(); } }
-
-  getContentSize(): Size {
-    return new Size(this.w, this.h);
-  }
 
   setContentSize(width: number | Size, height?: number): void {
     if (typeof width === 'number') {
@@ -554,10 +538,6 @@ export class Node {
     this.events.targetOff(target);
   }
 
-  hasEventListener(type: string): boolean {
-    return this.events.hasListener(type);
-  }
-
   /** Whether this callback is registered on the node for any event (tools find handlers' nodes with it). */
   hasEventCallback(callback: (event: never) => void, target?: object): boolean {
     return this.events.hasCallback(callback, target);
@@ -607,11 +587,6 @@ export class Node {
   stopAllActions(): void {
     for (const a of this.actionList) a.stop();
     this.pendingActions = [];
-  }
-
-  stopAction(action: Action): void {
-    if (this.actionList.includes(action)) action.stop();
-    this.pendingActions = this.pendingActions.filter((a) => a !== action);
   }
 
   getNumberOfRunningActions(): number {

@@ -57,10 +57,6 @@ export class Scheduler {
     for (const e of this.added) if (e.target === target) e.dead = true;
   }
 
-  isScheduled(callback: ScheduleCallback, target: object): boolean {
-    return this.findLive(callback, target) !== undefined;
-  }
-
   /** Number of live timers, for leak checks. */
   get count(): number {
     let n = 0;

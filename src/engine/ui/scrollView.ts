@@ -109,14 +109,6 @@ export class ScrollView extends Component {
     this.scrollToOffset({ x: this.getScrollOffset().x, y: this.getMaxScrollOffset().y }, seconds);
   }
 
-  scrollToLeft(seconds = 0): void {
-    this.scrollToOffset({ x: 0, y: this.getScrollOffset().y }, seconds);
-  }
-
-  scrollToRight(seconds = 0): void {
-    this.scrollToOffset({ x: this.getMaxScrollOffset().x, y: this.getScrollOffset().y }, seconds);
-  }
-
   private swallow(event: TouchEvent): void {
     event.stopPropagation();
   }

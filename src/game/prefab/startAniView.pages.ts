@@ -21,8 +21,13 @@ const BOTTOM_EDGE: Pair = [0.5, 0];
 const INK = '#3b2a25';
 const CAPTION_SIZE = 28;
 
+/**
+ * A panel fades in growing to its full size. Hidden until then, it rests at its full size and
+ * shrinks only as it starts to show: its pictures are then prepared at the size they spend the
+ * page at, not resampled in every frame that redraws it.
+ */
 function panel(name: string, frame: string, at: Pair, size: Pair, appearsAt: number, children: Shot[]): Shot {
-  return { name, frame, at, size, clip: BORDER, fades: fadeInAt(appearsAt, 0.35), grows: [[0, 0.94], [appearsAt, 0.94], [appearsAt + 0.35, 1, easing.quadOut]], children };
+  return { name, frame, at, size, clip: BORDER, fades: fadeInAt(appearsAt, 0.35), grows: [[0, 1], [appearsAt, 1], [appearsAt, 0.94], [appearsAt + 0.35, 1, easing.quadOut]], children };
 }
 
 /** A narration box over the top-left corner of a panel, its text an engine label. */

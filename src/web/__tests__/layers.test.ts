@@ -256,6 +256,14 @@ describe('layers for moving nodes', () => {
     const segments = frame();
     expect(cuts(segments).map(([name]) => name)).toEqual(['figure', 'hat']);
     expect(cuts(stackSegments(segments, SCREEN))).toEqual([]);
+    // Its left edge on the window's right edge (150 units from its centre), it shows nothing
+    // either, though its bounds keep a margin for soft edges; a unit further in, it shows.
+    const beside = (x: number) => {
+      figure.x = x;
+      hat.y += 5;
+      return cuts(stackSegments(frame(), SCREEN)).map(([name]) => name);
+    };
+    expect([beside(201), beside(200), beside(199)]).toEqual([[], [], ['figure', 'hat']]);
   });
 
   it.each([
@@ -319,7 +327,7 @@ describe('layers for moving nodes', () => {
     expect(layered()).toBe(false);
   });
 
-  it('tells a layer that keeps its place on the screen, fading, from one that moves or lies in another layer', () => {
+  it('tells the axes a layer keeps its place on the screen along, fading or sliding along the other, and none for one in another layer', () => {
     const { figure, policy, frame } = stage();
     const hat = figure.children[0];
     frame();
@@ -328,12 +336,21 @@ describe('layers for moving nodes', () => {
     figure.opacity = 150;
     hat.opacity = 200;
     frame();
-    expect([policy.keepsPlace(figure), policy.keepsPlace(hat)]).toEqual([true, false]);
+    expect([policy.keepsPlace(figure), policy.keepsPlace(hat)]).toEqual([3, 0]);
     figure.x += 1;
     frame();
     figure.opacity = 100;
     frame();
-    expect(policy.keepsPlace(figure)).toBe(false);
+    expect(policy.keepsPlace(figure)).toBe(2);
+    figure.y += 1;
+    frame();
+    expect(policy.keepsPlace(figure)).toBe(0);
+    // A new layer, sliding down from its first frame, keeps its place across only.
+    const { figure: page, policy: fresh, frame: next } = stage();
+    next();
+    page.y -= 5;
+    next();
+    expect(fresh.keepsPlace(page)).toBe(1);
   });
 
   it('does not split the screen for a moving node that draws nothing', () => {
