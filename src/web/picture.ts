@@ -183,12 +183,16 @@ export class WebPicture {
       this.onFirstDraw();
     }
     if (!this.vector) return this.source;
-    // Made at the very scale drawn, a raster is copied rather than resampled. The first is never
-    // below the screen's scale (a picture often appears small and grows); later ones can be.
+    // Made at the very scale drawn, a raster is copied rather than resampled. A picture often
+    // appears small and grows (a pop-in): the first is made at the smallest size a layout shows
+    // it at that is no smaller than this draw, or else never below the screen's scale.
     const least = base * LEAST_RASTER_SHARE;
     const exact: Scale = [Math.max(least, drawnX), Math.max(least, drawnY)];
     if (!this.raster) {
-      const first: Scale = [Math.max(base, drawnX), Math.max(base, drawnY)];
+      const first: Scale = this.wanted
+        .map(([x, y]): Scale => [Math.max(least, x * base), Math.max(least, y * base)])
+        .filter(([x, y]) => x >= drawnX && y >= drawnY)
+        .sort((p, q) => p[0] - q[0])[0] ?? [Math.max(base, drawnX), Math.max(base, drawnY)];
       if (direct !== null && this.rasterPixels(first) > PREPARED_PIXELS) return this.fromSource(first, direct);
       this.rasterise(first);
     } else if (!near(exact, this.rasterScale)) {
