@@ -4,7 +4,7 @@ import { Mat2D } from '../engine/math/matrix';
 import type { Rect } from '../engine/math/rect';
 import type { RenderContext, TextBlock } from '../engine/render/renderContext';
 import type { Node } from '../engine/scene/node';
-import { areaOf, boundsOf, compose, intersectRect, type Affine, type ClipState, type DrawOp, type PixelRect } from './displayList';
+import { EDGE, areaOf, boundsOf, compose, intersectRect, type Affine, type ClipState, type DrawOp, type PixelRect } from './displayList';
 import { layerToScreen } from './stacking';
 import type { LayerPolicy } from './layerPolicy';
 import { PROBED_PIXELS, WebPicture } from './picture';
@@ -239,9 +239,12 @@ export class DisplayListRecorder implements RenderContext {
 
   private push(op: DrawOp): void {
     // A node scaled to nothing (a title waiting to pop in) paints no pixel, though its bounds
-    // keep the edge's margin; left in, it would count as a picture drawn at a tiny scale.
+    // keep the edge's margin; left in, it would count as a picture drawn at a tiny scale. Nor
+    // does one reaching into what it is cut to by no more than that margin (a scene's other
+    // room just beside the screen): left in, each change to it would mark a strip the screen's
+    // height as changed, and that strip would merge with whatever it touches.
     const flat = op.m.a * op.m.d - op.m.b * op.m.c === 0;
-    if (flat || op.alpha <= 0 || op.bounds.x1 <= op.bounds.x0 || op.bounds.y1 <= op.bounds.y0) return;
+    if (flat || op.alpha <= 0 || op.bounds.x1 - op.bounds.x0 <= EDGE || op.bounds.y1 - op.bounds.y0 <= EDGE) return;
     this.current.ops.push(op);
   }
 }

@@ -353,6 +353,17 @@ describe('layers for moving nodes', () => {
     expect(fresh.keepsPlace(page)).toBe(1);
   });
 
+  it('leaves out a picture just beside the screen, whose bounds reach into it only by their margin for soft edges', () => {
+    const { canvas, frame } = stage();
+    // 100 units wide: at 800 its left edge lies on the screen's right edge (750 units, 1500 pixels).
+    const beside = picture('beside', 800, 667);
+    canvas.addChild(beside);
+    const drawn = () => frame().flatMap((segment) => segment.ops).length;
+    expect(drawn()).toBe(4);
+    beside.x = 799.5;
+    expect(drawn()).toBe(5);
+  });
+
   it('does not split the screen for a moving node that draws nothing', () => {
     const { canvas, frame } = stage();
     const empty = new Node('empty');
