@@ -174,7 +174,7 @@ class Surface {
     const region = planned === 'full' ? 'full' : planned.map((r) => ({ x0: r.x0 + this.x0, y0: r.y0 + this.y0, x1: r.x1 + this.x0, y1: r.y1 + this.y0 }));
     // Should painting fail halfway, the canvas is in no known state: redraw it all next time.
     this.wholeNext = true;
-    const frame = { number, width: w, height: h, x0: this.x0, y0: this.y0, clear: this.clear, pictureScale };
+    const frame = { number, width: w, height: h, x0: this.x0, y0: this.y0, clear: this.clear, pictureScale, cover: coverOf };
     const under = kept ?? (region === 'full' ? this.stillFor(ops, still, frame) : null);
     this.painter.paint(ops, region, { ...frame, under: under ? { canvas: under.canvas, from: under.ops } : undefined });
     this.wholeNext = false;

@@ -156,7 +156,8 @@ export function contains(outer: PixelRect, inner: PixelRect): boolean {
 /**
  * The device pixels an op paints fully opaque, or null: an unclipped, unrotated fill or picture
  * at full alpha (a fill's colour carries its transparency in the alpha), the picture one that
- * `opaque` says has none, taken inside its outline by the edge that smoothing may soften.
+ * `opaque` says has none; a picture's taken inside its outline by the edge that smoothing may
+ * soften, a fill's every pixel its outline holds whole (a cover of the whole screen covers it all).
  */
 export function opaqueCover(op: DrawOp, opaque: (texture: Texture) => boolean): PixelRect | null {
   const { m } = op;
@@ -164,9 +165,10 @@ export function opaqueCover(op: DrawOp, opaque: (texture: Texture) => boolean): 
   if (op.kind === 'text' || (op.kind === 'texture' && !opaque(op.texture))) return null;
   const xs = [m.tx, m.tx + m.a * op.width];
   const ys = [m.ty, m.ty + m.d * op.height];
+  const e = op.kind === 'fill' ? 0 : EDGE;
   return {
-    x0: Math.ceil(Math.min(...xs)) + EDGE, y0: Math.ceil(Math.min(...ys)) + EDGE,
-    x1: Math.floor(Math.max(...xs)) - EDGE, y1: Math.floor(Math.max(...ys)) - EDGE,
+    x0: Math.ceil(Math.min(...xs)) + e, y0: Math.ceil(Math.min(...ys)) + e,
+    x1: Math.floor(Math.max(...xs)) - e, y1: Math.floor(Math.max(...ys)) - e,
   };
 }
 

@@ -1,4 +1,5 @@
 import { areaOf, intersectRect, overlaps, type ClipState, type DrawOp, type PixelRect, type TextOp, type TextureOp } from './displayList';
+import { firstShown } from './dirtyRegion';
 import { WebPicture } from './picture';
 
 /** Colour behind everything, where no picture covers the screen. */
@@ -23,6 +24,8 @@ export interface PaintFrame {
   /** Device pixels per design unit of the screen, the scale pictures are rasterised at. */
   pictureScale: number;
   under?: { canvas: HTMLCanvasElement; from: number };
+  /** The pixels an op paints fully opaque, if any: what lies wholly under them is not painted. */
+  cover?: (op: DrawOp) => PixelRect | null;
 }
 
 function chainOf(clip: ClipState | null): ClipState[] {
@@ -81,9 +84,11 @@ export class Painter {
     }
     if (frame.clear) ctx.clearRect(r.x0, r.y0, w, h);
     else ctx.fillRect(r.x0, r.y0, w, h);
-    if (under) ctx.drawImage(under.canvas, r.x0 - frame.x0, r.y0 - frame.y0, w, h, r.x0, r.y0, w, h);
+    const from = under?.from ?? 0;
+    const first = frame.cover ? firstShown(ops, r, frame.cover, from) : from;
+    if (under && first === from) ctx.drawImage(under.canvas, r.x0 - frame.x0, r.y0 - frame.y0, w, h, r.x0, r.y0, w, h);
     this.applied = [];
-    for (let i = under?.from ?? 0; i < ops.length; i++) {
+    for (let i = first; i < ops.length; i++) {
       const op = ops[i];
       if (clipped && !overlaps(r, op.bounds)) continue;
       this.useClip(op.clip);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { changedRegions, planRedraw } from '../dirtyRegion';
+import { changedRegions, firstShown, planRedraw } from '../dirtyRegion';
 import type { PixelRect } from '../displayList';
 
 const W = 64;
@@ -22,14 +22,26 @@ function random(seed: number): () => number {
   };
 }
 
-function paint(boxes: readonly Box[], into: Int32Array, region: readonly PixelRect[] | 'full'): void {
-  const inside = (x: number, y: number) => region === 'full' || region.some((r) => x >= r.x0 && x < r.x1 && y >= r.y0 && y < r.y1);
-  for (let y = 0; y < H; y++) for (let x = 0; x < W; x++) {
-    if (!inside(x, y)) continue;
-    let color = 0;
-    for (const b of boxes) if (x >= b.bounds.x0 && x < b.bounds.x1 && y >= b.bounds.y0 && y < b.bounds.y1) color = b.color;
-    into[y * W + x] = color;
+/**
+ * Paints the boxes inside the region, each rectangle from the background up as the painter
+ * does: an even-coloured box is opaque, an odd one blends with what lies under it. With
+ * `cover`, each rectangle starts with the last box whose cover holds it (see firstShown);
+ * returns how many boxes that left out.
+ */
+function paint(boxes: readonly Box[], into: Int32Array, region: readonly PixelRect[] | 'full', cover?: (b: Box) => PixelRect | null): number {
+  let skipped = 0;
+  for (const r of region === 'full' ? [{ x0: 0, y0: 0, x1: W, y1: H }] : region) {
+    const first = cover ? firstShown(boxes, r, cover) : 0;
+    skipped += first;
+    for (let y = Math.max(0, r.y0); y < Math.min(H, r.y1); y++) for (let x = Math.max(0, r.x0); x < Math.min(W, r.x1); x++) {
+      let color = 0;
+      for (const b of boxes.slice(first)) {
+        if (x >= b.bounds.x0 && x < b.bounds.x1 && y >= b.bounds.y0 && y < b.bounds.y1) color = b.color % 2 === 0 ? b.color : (color * 7 + b.color) % 1009;
+      }
+      into[y * W + x] = color;
+    }
   }
+  return skipped;
 }
 
 function box(next: () => number): Box {
@@ -67,20 +79,22 @@ describe('dirty regions', () => {
     const sheet: Box = { bounds: { x0: 0, y0: 0, x1: W, y1: H / 2 }, color: 4 };
     let frame = [...Array.from({ length: 12 }, () => box(next)), sheet, box(next)];
     const screen = new Int32Array(W * H);
-    paint(frame, screen, 'full');
+    paint(frame, screen, 'full', cover);
     let partial = 0;
+    let skipped = 0;
     for (let step = 0; step < 300; step++) {
       const after = mutate(frame, next);
       const plan = planRedraw(changedRegions(frame, after, same, { cover }), W, H);
       if (plan !== 'full') partial++;
-      paint(after, screen, plan);
+      skipped += paint(after, screen, plan, cover);
       const expected = new Int32Array(W * H);
       paint(after, expected, 'full');
       expect(screen.findIndex((v, i) => v !== expected[i]), `frame ${step}`).toBe(-1);
       frame = after;
     }
-    // The check means little if every frame fell back to a full redraw.
+    // The check means little if every frame fell back to a full redraw, or with covers none was left out under one.
     expect(partial).toBeGreaterThan(100);
+    expect(skipped > 0).toBe(cover !== undefined);
   });
 
   it('drops a change wholly under an unchanged opaque box above it, and keeps one that shows', () => {
