@@ -1,6 +1,7 @@
 import { RecordingNativeBridge } from '../engine/platform/memory';
 import { launchGame, prepareGame } from '../game/boot';
 import { adServerUrl, requestType } from '../game/global/config';
+import { askAdControlAs } from '../game/global/request';
 import { settings } from '../game/settings';
 import { bootWeb } from '../web/boot';
 import { FetchHttpTransport } from '../web/httpTransport';
@@ -47,7 +48,8 @@ async function main(): Promise<void> {
   const runtime = await bootWeb(canvas, (engine) => {
     started.stage = installStage(name, engine, bridge);
     const adChannel = flags.get('adChannel');
-    prepareGame(engine, adChannel !== null ? { adChannel } : {});
+    prepareGame(engine);
+    if (adChannel !== null) askAdControlAs(adChannel);
     launchGame(engine);
   }, {
     assetsUrl: '../assets/',

@@ -9,6 +9,8 @@ import { HeadlessEngine } from './headless';
 import { NodeHttpTransport } from './nodeHttp';
 import { FileAssetSource } from './fileAssetSource';
 import { prepareGame, launchGame } from '../game/boot';
+import { liftMaxLevel } from '../game/global/config';
+import { askAdControlAs } from '../game/global/request';
 import * as LStorage from '../game/global/LStorage';
 import { FakeNativeShell, engineHostClock, fakeRuntime, installFakeHost, type FakeHost, type FakeHostName, type FakeHostOptions, type FakeHosts } from './hosts';
 
@@ -126,7 +128,9 @@ export class GameDriver {
 
   /** @internal */
   async start(options: BootOptions): Promise<void> {
-    prepareGame(this.engine, { maxLevel: options.maxLevel, adChannel: options.adChannel });
+    prepareGame(this.engine);
+    if (options.maxLevel !== undefined) liftMaxLevel(options.maxLevel);
+    if (options.adChannel !== undefined) askAdControlAs(options.adChannel);
     for (const [key, value] of Object.entries(options.items ?? {})) LStorage.setItem(key, value);
     if (options.bareCanvas) {
       const scene = new Scene('bare');

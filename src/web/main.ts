@@ -1,24 +1,24 @@
 import { bootWeb, type StartFunction } from './boot';
 import { startDemo } from './demo';
-import { launchGame, prepareGame, type GameOptions } from '../game/boot';
+import { launchGame, prepareGame } from '../game/boot';
+import { liftMaxLevel } from '../game/global/config';
+import { askAdControlAs } from '../game/global/request';
 import { installInspectHook } from './inspect';
 import { keepForOffline } from './offline';
 
 const flags = new URLSearchParams(location.search);
 
-/** Development flags of the page address; production builds ignore them. */
-function gameOptions(): GameOptions {
-  if (!__DEV_BUILD__) return {};
+/** Development flags of the page address (production builds leave them out): the highest level that may be entered, and the channel whose host the ad-control server is asked as ("tt", "oppo" or "mz"). */
+function applyDevelopmentFlags(): void {
   const maxLevel = flags.get('maxLevel');
   const adChannel = flags.get('adChannel');
-  return {
-    ...(maxLevel !== null ? { maxLevel: Number(maxLevel) } : {}),
-    ...(adChannel !== null ? { adChannel } : {}),
-  };
+  if (maxLevel !== null) liftMaxLevel(Number(maxLevel));
+  if (adChannel !== null) askAdControlAs(adChannel);
 }
 
 const startGame: StartFunction = (engine) => {
-  prepareGame(engine, gameOptions());
+  prepareGame(engine);
+  if (__DEV_BUILD__) applyDevelopmentFlags();
   launchGame(engine);
 };
 

@@ -10,8 +10,9 @@ export interface OfflineBuild {
 }
 
 /**
- * The build's facts as written into the worker: the file names grouped by folder ("" for the
- * site's own folder), which gzip sends in far fewer bytes than whole paths.
+ * The build's facts as written into the worker: the file names grouped by folder and extension
+ * ("assets/img*.svg": ["a", "b"] for assets/img/a.svg and assets/img/b.svg; "" for the site's
+ * own folder), which gzip sends in far fewer bytes than whole paths.
  */
 export interface PackedBuild {
   version: string;
@@ -21,14 +22,24 @@ export interface PackedBuild {
 export function packBuild({ version, files }: OfflineBuild): PackedBuild {
   const folders: Record<string, string[]> = {};
   for (const file of files) {
+    if (file.includes('*')) throw new Error(`${file}: a built file's path may not hold "*"`);
     const cut = file.lastIndexOf('/');
-    (folders[file.slice(0, Math.max(0, cut))] ??= []).push(file.slice(cut + 1));
+    const name = file.slice(cut + 1);
+    const dot = name.lastIndexOf('.');
+    const ext = dot < 0 ? '' : name.slice(dot);
+    (folders[`${file.slice(0, Math.max(0, cut))}*${ext}`] ??= []).push(name.slice(0, name.length - ext.length));
   }
   return { version, folders };
 }
 
 export function unpackBuild({ version, folders }: PackedBuild): OfflineBuild {
-  return { version, files: Object.entries(folders).flatMap(([folder, names]) => names.map((name) => (folder ? `${folder}/${name}` : name))) };
+  return {
+    version,
+    files: Object.entries(folders).flatMap(([key, names]) => {
+      const [folder, ext] = key.split('*');
+      return names.map((name) => `${folder ? `${folder}/` : ''}${name}${ext}`);
+    }),
+  };
 }
 
 export function cacheNameOf(build: OfflineBuild): string {

@@ -34,13 +34,17 @@ describe('what the service worker keeps', () => {
     expect(isStorable(response)).toBe(kept);
   });
 
-  it('writes the file list grouped by folder and reads back the same files', () => {
-    const files = ['index.html', 'sw-icon.png', 'js/index-a1.js', 'assets/img/a.svg', 'assets/img/a/x.svg', 'assets/img/b.svg'];
+  it('writes the file list grouped by folder and extension and reads back the same files', () => {
+    const files = ['index.html', 'sw-icon.png', 'js/index-a1.js', 'assets/img/a.svg', 'assets/img/a/x.svg', 'assets/img/b.svg', 'assets/LICENSE', 'assets/.hidden', 'assets/a.b.json'];
     const packed = packBuild({ version: 'v1', files });
-    expect(packed.folders).toEqual({ '': ['index.html', 'sw-icon.png'], js: ['index-a1.js'], 'assets/img': ['a.svg', 'b.svg'], 'assets/img/a': ['x.svg'] });
+    expect(packed.folders).toEqual({
+      '*.html': ['index'], '*.png': ['sw-icon'], 'js*.js': ['index-a1'], 'assets/img*.svg': ['a', 'b'], 'assets/img/a*.svg': ['x'],
+      'assets*': ['LICENSE'], 'assets*.hidden': [''], 'assets*.json': ['a.b'],
+    });
     const back = unpackBuild(JSON.parse(JSON.stringify(packed)));
     expect(back.version).toBe('v1');
     expect([...back.files].sort()).toEqual([...files].sort());
+    expect(() => packBuild({ version: 'v1', files: ['assets/*.svg'] })).toThrow('*');
   });
 
   it('drops only its own caches of other builds', () => {
