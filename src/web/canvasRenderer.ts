@@ -447,9 +447,10 @@ export class CanvasRenderer implements Renderer {
   private held(segment: Segment, screen: ScreenMapping): PixelRect | null {
     const extent = extentOf(segment.ops);
     const { root, world } = segment;
-    const kept = root && world ? this.policy?.keepsPlace(root) : 0;
-    const visible = kept && (kept === 3 || (world!.b === 0 && world!.c === 0)) ? screenInLayer(world!, screen) : null;
-    if (!extent || !visible) return extent;
+    if (!extent || !root || !world) return extent;
+    const kept = this.policy?.keepsPlace(root) ?? 0;
+    const visible = kept === 3 || (kept > 0 && world.b === 0 && world.c === 0) ? screenInLayer(world, screen) : null;
+    if (!visible) return extent;
     const cut = intersectRect(extent, kept === 1 ? { ...visible, y0: extent.y0, y1: extent.y1 } : kept === 2 ? { ...visible, x0: extent.x0, x1: extent.x1 } : visible);
     return isEmptyRect(cut) ? null : cut;
   }
