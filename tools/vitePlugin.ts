@@ -112,3 +112,18 @@ export function offlineCache(entry: string): Plugin {
     },
   };
 }
+
+/**
+ * Names each class the bundler binds to a variable (`var gameMain = class extends …`) after
+ * that variable, before the minifier sees it: the engine finds components by their class's
+ * name, which the minifier keeps for a class of its own name but loses for one it inlines
+ * into the one place that variable was used.
+ */
+export function namedClasses(): Plugin {
+  return {
+    name: 'named-classes',
+    renderChunk(code) {
+      return code.replace(/^var ([A-Za-z_$][\w$]*) = class( extends |\s*\{)/gm, 'var $1 = class $1$2');
+    },
+  };
+}
