@@ -25,13 +25,24 @@ export interface WebAssetOptions {
 const IDLE_TIMEOUT_MS = 1000;
 const HURRIED_TIMEOUT_MS = 50;
 
+/** Pictures fetched and decoded ahead of their turn, which the browser does beside the page's own work. */
+const DECODED_AHEAD = 4;
 /**
- * Decodes pictures one at a time whenever the page is idle, and rasterises those of moderate
- * size for the screen, so that neither waits for the frame that first draws them.
+ * Milliseconds an idle period must still have for one more picture to be prepared in it: most
+ * take a few, the largest prepared ahead (a dialog's panel, its rays) twenty.
+ */
+const IDLE_LEFT_MS = 6;
+
+/**
+ * Decodes pictures a few ahead whenever the page is idle, and rasterises those of moderate
+ * size for the screen, as many in each idle period as it has time for, so that neither waits
+ * for the frame that first draws them.
  */
 export class IdleDecodes {
   private queue: WebPicture[] = [];
   private readonly hurried = new Set<WebPicture>();
+  /** Those whose decoding has settled, whether they decoded or not. */
+  private readonly settled = new WeakSet<WebPicture>();
   private running = false;
 
   constructor(private readonly screenScale: () => number) {}
@@ -40,7 +51,8 @@ export class IdleDecodes {
   add(picture: WebPicture): void {
     if (this.queue.includes(picture)) return;
     this.queue.push(picture);
-    if (!this.running) this.next();
+    if (this.running) this.decodeAhead();
+    else this.next();
   }
 
   /** Moves those of the pictures still waiting ahead of the others, in the order they wait in, and has them wait less for idle time. */
@@ -49,17 +61,36 @@ export class IdleDecodes {
     if (ahead.length === 0) return;
     this.queue = [...ahead, ...this.queue.filter((p) => !pictures.has(p))];
     ahead.forEach((p) => this.hurried.add(p));
+    this.decodeAhead();
   }
 
+  /** Starts decoding the first pictures waiting, so that each is decoded by its turn. */
+  private decodeAhead(): void {
+    for (const picture of this.queue.slice(0, DECODED_AHEAD)) void picture.decode().then(() => this.settled.add(picture));
+  }
+
+  /** Decodes the first pictures waiting and, once the first has, has the next idle period prepare them. */
   private next(): void {
-    const picture = this.queue.shift();
-    this.running = picture !== undefined;
-    if (!picture) return;
-    const start = () => void picture.decode().then(() => {
+    const first = this.queue[0];
+    if (this.running || !first) return;
+    this.running = true;
+    this.decodeAhead();
+    void first.decode().then(() => idle((left) => this.work(left), this.hurried.has(first) ? HURRIED_TIMEOUT_MS : IDLE_TIMEOUT_MS));
+  }
+
+  /**
+   * Prepares the decoded pictures at the head of the queue while the idle period lasts, one at
+   * least. One hurried to the head since, and not decoded yet, is waited for in turn.
+   */
+  private work(left: () => number): void {
+    for (let picture = this.queue[0]; picture && this.settled.has(picture); picture = this.queue[0]) {
+      this.queue.shift();
+      this.hurried.delete(picture);
       picture.prepare(this.screenScale());
-      this.next();
-    });
-    idle(start, this.hurried.delete(picture) ? HURRIED_TIMEOUT_MS : IDLE_TIMEOUT_MS);
+      if (left() < IDLE_LEFT_MS) break;
+    }
+    this.running = false;
+    this.next();
   }
 }
 
