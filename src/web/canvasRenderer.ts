@@ -53,10 +53,10 @@ const LAYER_MAX_SIDE = 4096;
 const SPARE_SCREENS = 3;
 /**
  * The spares idle time keeps ready, as shares of the screen's height at its width: a dialog
- * popping in takes the screen's, its title or light coming in a frame later the half's, and
- * its pulsing button the smallest.
+ * popping in takes the screen's, one popping in over it (the power dialog over a level's win)
+ * the next, its title or light coming in a frame later the half's, and its pulsing button the smallest.
  */
-const WARM_HEIGHTS = [1, 0.5, 0.3];
+const WARM_HEIGHTS = [1, 0.7, 0.5, 0.3];
 
 const opaquePicture = (texture: Texture): boolean => texture.image instanceof WebPicture && texture.image.opaque;
 
