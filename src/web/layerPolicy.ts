@@ -119,7 +119,8 @@ export class LayerPolicy {
     const p = motion.m;
     const turned = seen && (p[0] !== m.a || p[1] !== m.b || p[2] !== m.c || p[3] !== m.d);
     const jumped = seen && !turned && (Math.abs(p[4] - m.tx) > JUMP || Math.abs(p[5] - m.ty) > JUMP);
-    const placed = !seen || turned || within !== null || node.willMove ? 3 : (p[4] !== m.tx ? 1 : 0) | (p[5] !== m.ty ? 2 : 0);
+    // One not drawn last frame is placed where it is now, and a layer it keeps from before it went is one anew.
+    const placed = turned || within !== null || node.willMove ? 3 : seen ? (p[4] !== m.tx ? 1 : 0) | (p[5] !== m.ty ? 2 : 0) : 0;
     const picture = node.getComponent(Sprite)?.spriteFrame ?? null;
     let flipbook = false;
     if (seen && picture !== motion.picture) {
@@ -137,7 +138,7 @@ export class LayerPolicy {
     else motion.untilRest = false;
     const allowed = eligible && this.movedBefore <= SWARM && this.layers < MAX_LAYERS && this.frame >= motion.bannedUntil && !motion.untilRest;
     const layered = allowed && (moved || (motion.layered && motion.still < STILL_FRAMES));
-    if (layered && !motion.layered) {
+    if (layered && (!motion.layered || !seen)) {
       motion.since = this.frame;
       motion.kept = 3;
     }

@@ -345,6 +345,16 @@ describe('layers for moving nodes', () => {
     figure.y += 1;
     frame();
     expect(policy.keepsPlace(figure)).toBe(0);
+    // Hidden a while and fading in again (a transition's cover), it keeps its place anew.
+    figure.active = false;
+    frame();
+    frame();
+    figure.active = true;
+    figure.opacity = 20;
+    frame();
+    figure.opacity = 40;
+    frame();
+    expect(policy.keepsPlace(figure)).toBe(3);
     // A new layer, sliding down from its first frame, keeps its place across only.
     const { figure: page, policy: fresh, frame: next } = stage();
     next();
