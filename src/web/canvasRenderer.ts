@@ -3,7 +3,7 @@ import { renderScene } from '../engine/render/walk';
 import type { Node } from '../engine/scene/node';
 import type { Scene } from '../engine/scene/scene';
 import type { Texture } from '../engine/assets/asset';
-import { areaOf, contains, intersectRect, isEmptyRect, opaqueCover, sameOp, unionRect, type DrawOp, type FillOp, type PixelRect } from './displayList';
+import { EDGE, areaOf, contains, intersectRect, isEmptyRect, opaqueCover, sameOp, unionRect, type DrawOp, type FillOp, type PixelRect } from './displayList';
 import { changedRegions, commonHead, planRedraw } from './dirtyRegion';
 import { LayerPolicy, chooseSpare, fits, layersToDrawFlat, smallestFit, type LayerArea } from './layerPolicy';
 import { Painter, type PaintFrame } from './painter';
@@ -557,11 +557,16 @@ export class CanvasRenderer implements Renderer {
     });
   }
 
-  /** The size of the largest spare kept ready (see warmSpare) that no spare is there for. */
+  /**
+   * The size of the largest spare kept ready (see warmSpare) that no spare is there for, with a
+   * layer's margins around it: a page as wide as the screen sliding across it needs them.
+   */
   private missingSpare(): { width: number; height: number } | null {
-    const { pixelWidth: width, pixelHeight: h } = this.screen();
+    const margins = 2 * (LAYER_MARGIN + EDGE);
+    const { pixelWidth: w, pixelHeight: h } = this.screen();
+    const width = w + margins;
     const free = [...this.spare].sort((p, q) => q.canvas.width * q.canvas.height - p.canvas.width * p.canvas.height);
-    for (const height of WARM_HEIGHTS.map((share) => Math.ceil(h * share))) {
+    for (const height of WARM_HEIGHTS.map((share) => Math.ceil(h * share) + margins)) {
       const at = free.findIndex((s) => s.canvas.width >= width && s.canvas.height >= height);
       if (at < 0) return { width, height };
       free.splice(at, 1);
