@@ -559,16 +559,19 @@ export class CanvasRenderer implements Renderer {
 
   /**
    * The size of the largest spare kept ready (see warmSpare) that no spare is there for, with a
-   * layer's margins around it: a page as wide as the screen sliding across it needs them.
+   * layer's margins around it (a page as wide as the screen sliding across it needs them); none
+   * when it would not fit beside the spares there are (see keep): on a small screen the margins
+   * weigh more, and a spare made only to push another out would be made again and again.
    */
   private missingSpare(): { width: number; height: number } | null {
     const margins = 2 * (LAYER_MARGIN + EDGE);
     const { pixelWidth: w, pixelHeight: h } = this.screen();
     const width = w + margins;
+    const room = this.spare.reduce((left, s) => left - s.canvas.width * s.canvas.height, SPARE_SCREENS * w * h);
     const free = [...this.spare].sort((p, q) => q.canvas.width * q.canvas.height - p.canvas.width * p.canvas.height);
     for (const height of WARM_HEIGHTS.map((share) => Math.ceil(h * share) + margins)) {
       const at = free.findIndex((s) => s.canvas.width >= width && s.canvas.height >= height);
-      if (at < 0) return { width, height };
+      if (at < 0) return width * height <= room ? { width, height } : null;
       free.splice(at, 1);
     }
     return null;

@@ -1,7 +1,15 @@
 import { expect, it } from 'vitest';
 import { clickNode, frames } from './page';
-import { browserSuite } from './suite';
+import { findChromium, launchChromium } from './harness';
+import { PHONE, browserSuite } from './suite';
 import { active, openHall, savedRecord, uncovered, waitForHall, waitUntil } from './game';
+
+declare global {
+  interface Window {
+    /** Canvases the page has made, counted by the spare-canvas test. */
+    __canvasesMade?: number;
+  }
+}
 
 browserSuite('the game in Chromium', (suite) => {
   it('starts at the hall, and a real click on the answer-mode button opens the stage list', async () => {
@@ -51,6 +59,30 @@ browserSuite('the game in Chromium', (suite) => {
     }, sizes, { timeout: 20_000 });
     expect(errors).toEqual([]);
     await page.close();
+  });
+
+  it('keeps its spare canvases ready once on a screen of one pixel per point, and makes none over and over while the hall animates', async () => {
+    // There the margins around each spare weigh most against the room spares are allowed.
+    const browser = await launchChromium(findChromium() as string, { viewport: PHONE, deviceScaleFactor: 1 });
+    try {
+      await browser.context.addInitScript(() => {
+        const create = document.createElement.bind(document);
+        window.__canvasesMade = 0;
+        document.createElement = ((tag: string, options?: ElementCreationOptions) => {
+          if (tag === 'canvas') window.__canvasesMade = (window.__canvasesMade ?? 0) + 1;
+          return create(tag, options);
+        }) as typeof document.createElement;
+      });
+      const { page, errors } = await openHall(browser.context, suite.url, savedRecord());
+      await frames(page, 240);
+      const made = () => page.evaluate(() => window.__canvasesMade ?? 0);
+      const before = await made();
+      await frames(page, 240);
+      expect(await made() - before).toBeLessThan(5);
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
   });
 
   it('draws its background from the vector source, and rasterises it once that has drawn as many pixels', async () => {
