@@ -49,8 +49,10 @@ const LAYER_MAX_SIDE = 4096;
 /**
  * Screens of pixels the canvases kept spare for new layers hold at most, the latest kept first:
  * one dropped is allocated anew, and freeing and allocating canvases sets off garbage collections.
+ * Those kept ready (WARM_HEIGHTS, with their margins) take three of them; the fourth holds a
+ * layer's canvas just given back, which would otherwise push one of them out.
  */
-const SPARE_SCREENS = 3;
+const SPARE_SCREENS = 4;
 /**
  * The spares idle time keeps ready, as shares of the screen's height at its width: a dialog
  * popping in takes the screen's, one popping in over it (the power dialog over a level's win)
