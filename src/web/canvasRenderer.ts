@@ -1,3 +1,4 @@
+import type { LayoutText } from '../engine/prefab/dependencies';
 import type { Renderer } from '../engine/render/renderer';
 import { renderScene } from '../engine/render/walk';
 import type { Node } from '../engine/scene/node';
@@ -11,7 +12,7 @@ import { PROBED_PIXELS, WebPicture } from './picture';
 import { idle } from './idle';
 import { DisplayListRecorder, type ScreenMapping, type Segment } from './recorder';
 import { layerToScreen, screenInLayer, stackSegments } from './stacking';
-import { TextRasterCache } from './textRaster';
+import { IdleTexts, TextRasterCache } from './textRaster';
 
 /** What the renderer did so far; the inspection hook and the bench read it. */
 export interface RenderStats {
@@ -268,7 +269,9 @@ function placeVeil(veil: Veil, op: FillOp, page: { left: string; top: string; wi
  */
 export class CanvasRenderer implements Renderer {
   readonly stats: RenderStats = { frames: 0, full: 0, partial: 0, unchanged: 0, lastArea: 0, resampled: 0, composited: 0 };
-  private readonly recorder = new DisplayListRecorder(new TextRasterCache());
+  private readonly texts = new TextRasterCache();
+  private readonly recorder = new DisplayListRecorder(this.texts);
+  private readonly idleTexts = new IdleTexts(this.texts, () => this.screen().scaleX);
   private readonly main: Surface;
   private readonly policy: LayerPolicy | null;
   /** Layers' surfaces by their node (null: the screen's canvases over layers), in the order they are stacked. */
@@ -293,6 +296,10 @@ export class CanvasRenderer implements Renderer {
   constructor(ctx: CanvasRenderingContext2D, private readonly screen: () => ScreenMapping, layers = false) {
     this.main = new Surface(ctx.canvas, ctx, false);
     this.policy = layers ? new LayerPolicy() : null;
+  }
+
+  prepareTexts(texts: () => readonly LayoutText[]): void {
+    this.idleTexts.add(texts);
   }
 
   /** The next frame redraws everything (the canvas was resized or cleared). */

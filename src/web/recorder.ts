@@ -8,7 +8,7 @@ import { EDGE, areaOf, boundsOf, compose, intersectRect, type Affine, type ClipS
 import { layerToScreen } from './stacking';
 import type { LayerPolicy } from './layerPolicy';
 import { PROBED_PIXELS, WebPicture } from './picture';
-import type { TextRasterCache } from './textRaster';
+import { textScale, type TextRasterCache } from './textRaster';
 
 /** How design space (y up, origin bottom-left) lands on the canvas's pixels. */
 export interface ScreenMapping {
@@ -63,12 +63,6 @@ type Cut = { rect: PixelRect | undefined } | null;
 /** A clip, with the cut of a layer opened under it, found once when it is pushed. */
 interface RecordedClip extends ClipState {
   cut: Cut;
-}
-
-/** Text rasters are made at the screen's scale times a power of 2^(1/4), so a zooming label reuses a few. */
-function textScale(deviceScale: number, screenScale: number): number {
-  const steps = Math.ceil(Math.log2(deviceScale / screenScale) * 4 - 1e-6);
-  return screenScale * 2 ** (steps / 4);
 }
 
 function packTint(c: Color): number {

@@ -1,8 +1,20 @@
+import type { LayoutText } from '../engine/prefab/dependencies';
 import type { TextBlock } from '../engine/render/renderContext';
 import type { TextImage } from './displayList';
 import { fontCss } from './font';
+import { idle } from './idle';
 
 const MAX_CACHED = 256;
+/** Milliseconds a layout's texts wait at most for idle time: a scene that animates without a pause leaves the page none. */
+const IDLE_TIMEOUT_MS = 1000;
+/** Milliseconds an idle period must still have for one more text to be drawn in it: the largest take two or three. */
+const IDLE_LEFT_MS = 3;
+
+/** Text rasters are made at the screen's scale times a power of 2^(1/4), so a zooming label reuses a few. */
+export function textScale(deviceScale: number, screenScale: number): number {
+  const steps = Math.ceil(Math.log2(deviceScale / screenScale) * 4 - 1e-6);
+  return screenScale * 2 ** (steps / 4);
+}
 
 function keyOf(block: TextBlock, scale: number): string {
   const o = block.outline;
@@ -43,7 +55,20 @@ export class TextRasterCache {
       this.images.set(key, cached);
       return cached;
     }
-    const image = this.draw(block, scale);
+    return this.store(key, this.draw(block, scale));
+  }
+
+  /** Draws the text for `scale` ahead of its first showing, unless it is drawn already. */
+  prepare(block: TextBlock, scale: number): void {
+    const key = keyOf(block, scale);
+    if (this.images.has(key)) return;
+    const image = this.store(key, this.draw(block, scale));
+    // The canvas defers drawing until its pixels are needed: read one, so that the glyphs
+    // are rasterised now, not in the frame that first draws them.
+    image.canvas.getContext('2d')?.getImageData(0, 0, 1, 1);
+  }
+
+  private store(key: string, image: TextImage): TextImage {
     if (this.images.size >= MAX_CACHED) this.images.delete(this.images.keys().next().value as string);
     this.images.set(key, image);
     return image;
@@ -88,5 +113,47 @@ export class TextRasterCache {
       ctx.fillText(line, lineX[i], y);
     });
     return { canvas, x: region.x, y: region.y, scale };
+  }
+}
+
+/**
+ * Draws the texts of the layouts told of in idle time, as many in each idle period as it has
+ * time for, so that a dialog's first frame finds its texts drawn.
+ */
+export class IdleTexts {
+  private lists: Array<() => readonly LayoutText[]> = [];
+  private waiting: LayoutText[] = [];
+  private running = false;
+
+  constructor(private readonly cache: TextRasterCache, private readonly screenScale: () => number) {}
+
+  /** Queues a layout's texts, worked out when their turn comes. */
+  add(texts: () => readonly LayoutText[]): void {
+    this.lists.push(texts);
+    this.next();
+  }
+
+  private next(): void {
+    if (this.running || (this.lists.length === 0 && this.waiting.length === 0)) return;
+    this.running = true;
+    idle((left) => this.work(left), IDLE_TIMEOUT_MS);
+  }
+
+  /** Works out the next layout's texts where none wait, and draws those waiting while the idle period lasts, one at least. */
+  private work(left: () => number): void {
+    try {
+      do {
+        const text = this.waiting.shift();
+        if (text) {
+          const screen = this.screenScale();
+          this.cache.prepare(text.block, textScale(text.scale * screen, screen));
+        } else {
+          this.waiting = [...(this.lists.shift()?.() ?? [])];
+        }
+      } while ((this.waiting.length > 0 || this.lists.length > 0) && left() >= IDLE_LEFT_MS);
+    } finally {
+      this.running = false;
+      this.next();
+    }
   }
 }

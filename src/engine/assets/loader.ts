@@ -7,7 +7,7 @@ import { Asset, AudioClip, JsonAsset, SpriteFrame, Texture, type AssetType } fro
 import { Prefab, SceneAsset } from '../prefab/layoutAsset';
 import { LayoutRegistry, type LayoutType } from '../prefab/registry';
 import { instantiateScene } from '../prefab/instantiate';
-import { picturesOf } from '../prefab/dependencies';
+import { picturesOf, textsOf } from '../prefab/dependencies';
 import type { NodeSpec } from '../prefab/spec';
 
 /** Called once per request, between or at the start of frames: an error and null, or null and the asset. */
@@ -216,6 +216,8 @@ export class ResourceLoader {
     if (!this.layouts.has(path, type)) throw new Error(this.missing(path));
     const layout = await this.layouts.load(path, type, (p, t) => this.request(p, t));
     this.source.prepareLayout?.(picturesOf(layout));
+    const { text } = this.engine;
+    this.engine.renderer?.prepareTexts?.(() => textsOf(layout, text));
     return layout;
   }
 

@@ -1,5 +1,8 @@
 import { PathTypeMap } from '../assets/pathTypeMap';
 import { SpriteFrame } from '../assets/asset';
+import { Color } from '../math/color';
+import type { TextBlock, TextMeasurer } from '../render/renderContext';
+import { Label } from '../ui/label';
 import { Sprite } from '../ui/sprite';
 import { AssetRef, isPlainObject } from './refs';
 import { Prefab, type LayoutAsset } from './layoutAsset';
@@ -72,5 +75,38 @@ export function picturesOf(layout: LayoutAsset): LayoutPicture[] {
     node.children?.forEach((child) => walk(child, x, y));
   };
   walk(layout.spec, 1, 1);
+  return found;
+}
+
+/** A text a layout shows, and how many times its design size the layout's scales show it at. */
+export interface LayoutText {
+  block: TextBlock;
+  scale: number;
+}
+
+/**
+ * The texts a layout's labels draw as it lays them out, measured by `measurer`. A node the
+ * layout scales to nothing is one waiting to pop in: its texts are taken at its full size.
+ */
+export function textsOf(layout: LayoutAsset, measurer: TextMeasurer): LayoutText[] {
+  const found: LayoutText[] = [];
+  const walk = (node: NodeSpec, outer: number): void => {
+    const [x, y] = typeof node.scale === 'number' ? [node.scale, node.scale] : (node.scale ?? [1, 1]);
+    const own = Math.sqrt(Math.abs(x * y));
+    const scale = outer * (own === 0 ? 1 : own);
+    for (const [ctor, props] of node.components ?? []) {
+      if (ctor !== Label && !(ctor.prototype instanceof Label)) continue;
+      const label = new Label();
+      const fields = label as unknown as Record<string, unknown>;
+      for (const [key, value] of Object.entries(props ?? {})) if (key in label) fields[key] = value;
+      const [width, height] = node.size ?? [0, 0];
+      const [anchorX, anchorY] = node.anchor ?? [0.5, 0.5];
+      const color = node.color === undefined ? Color.WHITE : typeof node.color === 'string' ? Color.fromHex(node.color) : node.color;
+      const block = label.blockFor(width, height, anchorX, anchorY, color, measurer);
+      if (block) found.push({ block, scale });
+    }
+    node.children?.forEach((child) => walk(child, scale));
+  };
+  walk(layout.spec, 1);
   return found;
 }

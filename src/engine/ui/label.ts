@@ -1,6 +1,7 @@
 import { Component } from '../scene/component';
 import type { Color } from '../math/color';
-import type { Drawable, FontSpec, HorizontalAlign, RenderContext, TextMeasurer, VerticalAlign } from '../render/renderContext';
+import { Rect } from '../math/rect';
+import type { Drawable, FontSpec, HorizontalAlign, RenderContext, TextBlock, TextMeasurer, VerticalAlign } from '../render/renderContext';
 import { EstimatedTextMeasurer } from './textMeasure';
 import { fitFontSize, textWidth, wrapText } from './textLayout';
 
@@ -18,10 +19,39 @@ export interface LabelOutline {
   width: number;
 }
 
-interface Layout {
+/** What a label's text and its overflow mode make of its lines. */
+interface LabelText {
+  text: string;
+  fontSize: number;
+  lineHeight: number;
+  bold: boolean;
+  overflow: LabelOverflow;
+  wrap: boolean;
+}
+
+/** Lines as drawn, and the node's size once laid out: the text's own where the mode says so. */
+interface LabelLayout {
   lines: string[];
   font: FontSpec;
   lineHeight: number;
+  width: number;
+  height: number;
+}
+
+/** Lays `text` out in a box of `width` × `height`, as a label does. */
+function layOutLabel(text: LabelText, width: number, height: number, measurer: TextMeasurer): LabelLayout {
+  const wrapWidth = text.overflow !== 'none' && text.wrap ? width : null;
+  let font: FontSpec = { size: text.fontSize, bold: text.bold };
+  let lineHeight = text.lineHeight;
+  if (text.overflow === 'shrink') {
+    const size = fitFontSize({ text: text.text, fontSize: text.fontSize, lineHeight, bold: text.bold, width, height, wrap: text.wrap }, measurer);
+    lineHeight = (lineHeight * size) / text.fontSize;
+    font = { size, bold: text.bold };
+  }
+  let lines = wrapText(text.text, wrapWidth, font, measurer);
+  if (text.overflow === 'clamp') lines = lines.slice(0, Math.max(0, Math.floor(height / lineHeight + 1e-6)));
+  if (text.overflow === 'none') return { lines, font, lineHeight, width: textWidth(lines, font, measurer), height: lines.length * lineHeight };
+  return { lines, font, lineHeight, width, height: text.overflow === 'resize-height' ? lines.length * lineHeight : height };
 }
 
 // For labels read before their node joins an engine; their layout is redone on enable.
@@ -38,7 +68,7 @@ export class Label extends Component implements Drawable {
   private mode: LabelOverflow = 'none';
   private wraps = true;
   private stroke: LabelOutline | null = null;
-  private cache: { key: string; layout: Layout } | null = null;
+  private cache: { key: string; layout: LabelLayout } | null = null;
 
   get string(): string {
     return this.text;
@@ -87,18 +117,36 @@ export class Label extends Component implements Drawable {
   }
 
   draw(ctx: RenderContext): void {
-    const { lines, font, lineHeight } = this.layout();
-    if (lines.every((l) => l === '')) return;
-    ctx.drawText({
+    const block = this.block(this.layout(), this.node.getLocalRect(), this.node.color);
+    if (block) ctx.drawText(block);
+  }
+
+  /**
+   * The text this label would draw on a node not made yet, of `width` × `height` with its
+   * anchor at (`anchorX`, `anchorY`) and in `color`, laid out by `measurer`: a layout's texts
+   * can then be drawn ahead of the layout's first showing. None where it draws nothing.
+   */
+  blockFor(width: number, height: number, anchorX: number, anchorY: number, color: Color, measurer: TextMeasurer): TextBlock | null {
+    const layout = layOutLabel(this.settings(), width, height, measurer);
+    return this.block(layout, new Rect(-anchorX * layout.width, -anchorY * layout.height, layout.width, layout.height), color);
+  }
+
+  private block({ lines, font, lineHeight }: LabelLayout, box: Rect, color: Color): TextBlock | null {
+    if (lines.every((l) => l === '')) return null;
+    return {
       lines,
       font,
       lineHeight,
-      color: this.node.color,
+      color,
       align: this.hAlign,
       verticalAlign: this.vAlign,
-      box: this.node.getLocalRect(),
+      box,
       ...(this.stroke ? { outline: { color: this.stroke.color.clone(), width: this.stroke.width } } : {}),
-    });
+    };
+  }
+
+  private settings(): LabelText {
+    return { text: this.text, fontSize: this.size, lineHeight: this.lineSpacing, bold: this.isBold, overflow: this.mode, wrap: this.wraps };
   }
 
   private change(apply: () => void): void {
@@ -115,29 +163,14 @@ export class Label extends Component implements Drawable {
   }
 
   /** Lays the text out for the node's current size, resizing the node where the overflow mode says so. */
-  private layout(): Layout {
+  private layout(): LabelLayout {
     const node = this.node;
     const key = `${node.width}x${node.height}`;
     if (this.cache?.key === key) return this.cache.layout;
-    const layout = this.compute();
-    if (this.mode === 'none') node.setContentSize(textWidth(layout.lines, layout.font, this.measurer), layout.lines.length * layout.lineHeight);
-    else if (this.mode === 'resize-height') node.height = layout.lines.length * layout.lineHeight;
+    const layout = layOutLabel(this.settings(), node.width, node.height, this.measurer);
+    if (this.mode === 'none') node.setContentSize(layout.width, layout.height);
+    else if (this.mode === 'resize-height') node.height = layout.height;
     this.cache = { key: `${node.width}x${node.height}`, layout };
     return layout;
-  }
-
-  private compute(): Layout {
-    const { width, height } = this.node;
-    const wrapWidth = this.mode !== 'none' && this.wraps ? width : null;
-    let font: FontSpec = { size: this.size, bold: this.isBold };
-    let lineHeight = this.lineSpacing;
-    if (this.mode === 'shrink') {
-      const size = fitFontSize({ text: this.text, fontSize: this.size, lineHeight, bold: this.isBold, width, height, wrap: this.wraps }, this.measurer);
-      lineHeight = (lineHeight * size) / this.size;
-      font = { size, bold: this.isBold };
-    }
-    let lines = wrapText(this.text, wrapWidth, font, this.measurer);
-    if (this.mode === 'clamp') lines = lines.slice(0, Math.max(0, Math.floor(height / lineHeight + 1e-6)));
-    return { lines, font, lineHeight };
   }
 }

@@ -2,10 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import { HeadlessEngine } from '../../../testing/headless';
 import { FileAssetSource, REPOSITORY_ASSETS, type FileAssetSourceOptions } from '../../../testing/fileAssetSource';
-import { Animation, Asset, AudioClip, JsonAsset, Prefab, Sprite, SpriteFrame, Texture, ref, type AssetType } from '../..';
+import {
+  Animation, Asset, AudioClip, Color, HeadlessRenderer, JsonAsset, Label, Prefab, Scene, Sprite, SpriteFrame, Texture, instantiate, ref,
+  type AssetType, type TextCall,
+} from '../..';
 import type { ManifestEntry } from '../manifest';
 import type { LoadedImage } from '../source';
-import type { LayoutPicture } from '../../prefab/dependencies';
+import type { LayoutPicture, LayoutText } from '../../prefab/dependencies';
 
 const FIXTURES = fileURLToPath(new URL('./fixtures', import.meta.url));
 
@@ -243,6 +246,44 @@ describe('ResourceLoader layouts', () => {
     await h.settle();
     expect(loaded).toBeInstanceOf(Prefab);
     expect(told).toEqual(['img/box 1x1, img/box 1x0.25, img/box 0.5x0.5, img/box 2x1, img/sub/dot 8x2, img/sub/dot -x-']);
+  });
+});
+
+describe('ResourceLoader layout texts', () => {
+  it('tells the renderer the texts a loaded layout draws, as its labels draw them once shown, at the scale they show at', async () => {
+    const told: Array<() => readonly LayoutText[]> = [];
+    const renderer = new HeadlessRenderer();
+    const h = new HeadlessEngine({ engine: { renderer: Object.assign(renderer, { prepareTexts: (texts: () => readonly LayoutText[]) => told.push(texts) }) } });
+    const text = (string: string, more: Record<string, unknown> = {}) => [[Label, { string, fontSize: 30, lineHeight: 36, ...more }]] as const;
+    // Sized by its text, wrapped in its box, shrunk into it, outlined and coloured; under a
+    // parent at half scale, under one scaled to nothing (waiting to pop in); and one empty.
+    h.engine.assets.registerPrefab('prefab/texts', {
+      size: [750, 1334],
+      children: [
+        { components: text('标题', { bold: true }), anchor: [0, 1] },
+        { size: [200, 100], components: text('一段很长很长的说明文字要换行', { overflow: 'clamp', enableWrapText: true }) },
+        { size: [120, 40], components: text('放不下的一行字', { overflow: 'shrink', enableWrapText: false }) },
+        { scale: 0.5, children: [{ size: [300, 50], color: '#ffd54a', components: text('X2', { overflow: 'clamp', outline: { color: new Color(59, 42, 37), width: 4 } }) }] },
+        { scale: 0, children: [{ size: [300, 50], components: text('整蛊成功', { overflow: 'clamp', horizontalAlign: 'left', verticalAlign: 'top' }) }] },
+        { size: [300, 50], components: text('') },
+      ],
+    });
+    let prefab: Prefab | null = null;
+    h.engine.assets.load('prefab/texts', Prefab, (_error, asset) => (prefab = asset));
+    await h.settle();
+    expect(told).toHaveLength(1);
+    const texts = told[0]();
+
+    const scene = new Scene();
+    h.engine.director.runScene(scene);
+    const root = instantiate(prefab!);
+    root.children[4].setScale(1);
+    scene.addChild(root);
+    h.frames(1);
+    const drawn = renderer.context.calls.filter((c): c is TextCall => c.kind === 'text');
+    expect(drawn.map((c) => c.text)).toEqual(['标题', '一段很长很长\n的说明文字要', '放不下的一行字', 'X2', '整蛊成功']);
+    expect(texts.map((t) => t.block)).toEqual(drawn.map((c) => c.block));
+    expect(texts.map((t) => t.scale)).toEqual([1, 1, 1, 0.5, 1]);
   });
 });
 
