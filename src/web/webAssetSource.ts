@@ -94,7 +94,12 @@ export class IdleDecodes {
   }
 }
 
+/**
+ * Fetches in a task of its own: a fetch started in a frame (a dialog's first sound) costs the
+ * frame up to a millisecond before the request leaves the page's thread.
+ */
 async function fetchOk(url: string): Promise<Response> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
   const response = await fetch(url);
   if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
   return response;

@@ -2,6 +2,7 @@ import { PathTypeMap } from '../assets/pathTypeMap';
 import { SpriteFrame } from '../assets/asset';
 import { Color } from '../math/color';
 import type { TextBlock, TextMeasurer } from '../render/renderContext';
+import { Button } from '../ui/button';
 import { Label } from '../ui/label';
 import { Sprite } from '../ui/sprite';
 import { AssetRef, isPlainObject } from './refs';
@@ -84,16 +85,25 @@ export interface LayoutText {
   scale: number;
 }
 
+/** The scales a button's texts show at: at rest, and zoomed by a press (to its `zoomScale`). */
+function withZoom(scales: readonly number[], props: Readonly<Record<string, unknown>> | undefined): number[] {
+  const zoom = typeof props?.zoomScale === 'number' ? props.zoomScale : new Button().zoomScale;
+  return [...new Set([...scales, ...scales.map((s) => s * zoom)])];
+}
+
 /**
  * The texts a layout's labels draw as it lays them out, measured by `measurer`. A node the
  * layout scales to nothing is one waiting to pop in: its texts are taken at its full size.
+ * Those on a button are taken zoomed as well, as a press (or a pulse to the same scale) shows them.
  */
 export function textsOf(layout: LayoutAsset, measurer: TextMeasurer): LayoutText[] {
   const found: LayoutText[] = [];
-  const walk = (node: NodeSpec, outer: number): void => {
+  const walk = (node: NodeSpec, outer: readonly number[]): void => {
     const [x, y] = typeof node.scale === 'number' ? [node.scale, node.scale] : (node.scale ?? [1, 1]);
-    const own = Math.sqrt(Math.abs(x * y));
-    const scale = outer * (own === 0 ? 1 : own);
+    const own = Math.sqrt(Math.abs(x * y)) || 1;
+    const button = node.components?.find(([ctor]) => ctor === Button || ctor.prototype instanceof Button);
+    const rest = outer.map((s) => s * own);
+    const scales = button ? withZoom(rest, button[1]) : rest;
     for (const [ctor, props] of node.components ?? []) {
       if (ctor !== Label && !(ctor.prototype instanceof Label)) continue;
       const label = new Label();
@@ -103,10 +113,10 @@ export function textsOf(layout: LayoutAsset, measurer: TextMeasurer): LayoutText
       const [anchorX, anchorY] = node.anchor ?? [0.5, 0.5];
       const color = node.color === undefined ? Color.WHITE : typeof node.color === 'string' ? Color.fromHex(node.color) : node.color;
       const block = label.blockFor(width, height, anchorX, anchorY, color, measurer);
-      if (block) found.push({ block, scale });
+      if (block) found.push(...scales.map((scale) => ({ block, scale })));
     }
-    node.children?.forEach((child) => walk(child, scale));
+    node.children?.forEach((child) => walk(child, scales));
   };
-  walk(layout.spec, 1);
+  walk(layout.spec, [1]);
   return found;
 }

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { HeadlessEngine } from '../../../testing/headless';
 import { FileAssetSource, REPOSITORY_ASSETS, type FileAssetSourceOptions } from '../../../testing/fileAssetSource';
 import {
-  Animation, Asset, AudioClip, Color, HeadlessRenderer, JsonAsset, Label, Prefab, Scene, Sprite, SpriteFrame, Texture, instantiate, ref,
+  Animation, Asset, AudioClip, Button, Color, HeadlessRenderer, JsonAsset, Label, Prefab, Scene, Sprite, SpriteFrame, Texture, instantiate, ref,
   type AssetType, type TextCall,
 } from '../..';
 import type { ManifestEntry } from '../manifest';
@@ -256,7 +256,8 @@ describe('ResourceLoader layout texts', () => {
     const h = new HeadlessEngine({ engine: { renderer: Object.assign(renderer, { prepareTexts: (texts: () => readonly LayoutText[]) => told.push(texts) }) } });
     const text = (string: string, more: Record<string, unknown> = {}) => [[Label, { string, fontSize: 30, lineHeight: 36, ...more }]] as const;
     // Sized by its text, wrapped in its box, shrunk into it, outlined and coloured; under a
-    // parent at half scale, under one scaled to nothing (waiting to pop in); and one empty.
+    // parent at half scale, under one scaled to nothing (waiting to pop in); one empty; and one
+    // on a button, also taken as a press zooms it.
     h.engine.assets.registerPrefab('prefab/texts', {
       size: [750, 1334],
       children: [
@@ -266,6 +267,7 @@ describe('ResourceLoader layout texts', () => {
         { scale: 0.5, children: [{ size: [300, 50], color: '#ffd54a', components: text('X2', { overflow: 'clamp', outline: { color: new Color(59, 42, 37), width: 4 } }) }] },
         { scale: 0, children: [{ size: [300, 50], components: text('整蛊成功', { overflow: 'clamp', horizontalAlign: 'left', verticalAlign: 'top' }) }] },
         { size: [300, 50], components: text('') },
+        { size: [200, 80], components: [[Button, { zoomScale: 1.2 }]], children: [{ size: [200, 60], components: text('确定') }] },
       ],
     });
     let prefab: Prefab | null = null;
@@ -281,9 +283,9 @@ describe('ResourceLoader layout texts', () => {
     scene.addChild(root);
     h.frames(1);
     const drawn = renderer.context.calls.filter((c): c is TextCall => c.kind === 'text');
-    expect(drawn.map((c) => c.text)).toEqual(['标题', '一段很长很长\n的说明文字要', '放不下的一行字', 'X2', '整蛊成功']);
-    expect(texts.map((t) => t.block)).toEqual(drawn.map((c) => c.block));
-    expect(texts.map((t) => t.scale)).toEqual([1, 1, 1, 0.5, 1]);
+    expect(drawn.map((c) => c.text)).toEqual(['标题', '一段很长很长\n的说明文字要', '放不下的一行字', 'X2', '整蛊成功', '确定']);
+    expect([...new Set(texts.map((t) => t.block))]).toEqual(drawn.map((c) => c.block));
+    expect(texts.map((t) => t.scale)).toEqual([1, 1, 1, 0.5, 1, 1, 1.2]);
   });
 });
 
