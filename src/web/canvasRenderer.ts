@@ -6,7 +6,7 @@ import type { Scene } from '../engine/scene/scene';
 import type { Texture } from '../engine/assets/asset';
 import { EDGE, areaOf, contains, intersectRect, isEmptyRect, opaqueCover, sameOp, unionRect, type DrawOp, type FillOp, type PixelRect } from './displayList';
 import { changedRegions, commonHead, planRedraw } from './dirtyRegion';
-import { LayerPolicy, chooseSpare, fits, layersToDrawFlat, smallestFit, type LayerArea } from './layerPolicy';
+import { LayerPolicy, chooseSpare, fits, layersToDrawFlat, missingWarm, smallestFit, type LayerArea } from './layerPolicy';
 import { Painter, type PaintFrame } from './painter';
 import { PROBED_PIXELS, WebPicture } from './picture';
 import { idle } from './idle';
@@ -558,6 +558,7 @@ export class CanvasRenderer implements Renderer {
       const missing = this.missingSpare();
       const surface = missing && layerSurface();
       if (!missing || !surface) return;
+      this.spare = this.spare.filter((s) => !missing.drop.includes(s));
       surface.resize({ x0: 0, y0: 0, x1: missing.width, y1: missing.height });
       surface.ctx.clearRect(0, 0, 1, 1);
       surface.ctx.getImageData(0, 0, 1, 1);
@@ -567,23 +568,17 @@ export class CanvasRenderer implements Renderer {
   }
 
   /**
-   * The size of the largest spare kept ready (see warmSpare) that no spare is there for, with a
-   * layer's margins around it (a page as wide as the screen sliding across it needs them); none
-   * when it would not fit beside the spares there are (see keep): on a small screen the margins
-   * weigh more, and a spare made only to push another out would be made again and again.
+   * The largest spare kept ready (see warmSpare) that no spare is there for, with a layer's
+   * margins around it (a page as wide as the screen sliding across it needs them), and the
+   * spares given back by layers to drop for it (see missingWarm): on a small screen the
+   * margins weigh more, and none is made that would not fit.
    */
-  private missingSpare(): { width: number; height: number } | null {
+  private missingSpare(): { width: number; height: number; drop: Surface[] } | null {
     const margins = 2 * (LAYER_MARGIN + EDGE);
     const { pixelWidth: w, pixelHeight: h } = this.screen();
     const width = w + margins;
-    const room = this.spare.reduce((left, s) => left - s.canvas.width * s.canvas.height, SPARE_SCREENS * w * h);
-    const free = [...this.spare].sort((p, q) => q.canvas.width * q.canvas.height - p.canvas.width * p.canvas.height);
-    for (const height of WARM_HEIGHTS.map((share) => Math.ceil(h * share) + margins)) {
-      const at = free.findIndex((s) => s.canvas.width >= width && s.canvas.height >= height);
-      if (at < 0) return width * height <= room ? { width, height } : null;
-      free.splice(at, 1);
-    }
-    return null;
+    const missing = missingWarm(this.spare, width, WARM_HEIGHTS.map((share) => Math.ceil(h * share) + margins), SPARE_SCREENS * w * h);
+    return missing && { width, ...missing };
   }
 
   /** The element of the frame's `index`th veil: last frame's, or a new one. */

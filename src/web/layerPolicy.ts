@@ -254,3 +254,33 @@ export function chooseSpare<S extends SpareCanvas>(spares: readonly S[], owner: 
   const fit = smallestFit(spares, rect);
   return fit ? { spare: fit, kept: false } : null;
 }
+
+type Sized = { canvas: { width: number; height: number } };
+const areaOfCanvas = (s: Sized): number => s.canvas.width * s.canvas.height;
+
+/**
+ * The largest of the spares to keep ready (`width` × each of `heights`, largest first) that no
+ * spare is there for, and the spares to drop so that it fits in `room` pixels beside the rest
+ * (`spares`, the latest first): the oldest of those kept ready for none, as a layer gave them
+ * back. None when all are there, or when it would not fit even so: one made only to push
+ * another kept ready out would be made again and again.
+ */
+export function missingWarm<S extends Sized>(spares: readonly S[], width: number, heights: readonly number[], room: number): { height: number; drop: S[] } | null {
+  // Each kept ready is the smallest spare that holds it, so that a larger one left over counts as given back.
+  const free = [...spares].sort((p, q) => areaOfCanvas(p) - areaOfCanvas(q));
+  let missing: number | null = null;
+  for (const height of heights) {
+    const at = free.findIndex((s) => s.canvas.width >= width && s.canvas.height >= height);
+    if (at >= 0) free.splice(at, 1);
+    else missing ??= height;
+  }
+  if (missing === null) return null;
+  let left = spares.reduce((r, s) => r - areaOfCanvas(s), room);
+  const drop: S[] = [];
+  for (const s of spares.filter((x) => free.includes(x)).reverse()) {
+    if (left >= width * missing) break;
+    drop.push(s);
+    left += areaOfCanvas(s);
+  }
+  return left >= width * missing ? { height: missing, drop } : null;
+}

@@ -90,16 +90,18 @@ browserSuite('the game in Chromium', (suite) => {
     // On a larger screen, where the background is too big to rasterise ahead of its first draw.
     await page.setViewportSize({ width: 750, height: 1334 });
     await page.reload();
-    await waitForHall(page);
-    await frames(page, 20);
     const raster = () => page.evaluate(() => window.__inspect?.rasters('img/bg/hall')[0] ?? null);
     const redrawDiff = () => page.evaluate(() => window.__inspect?.redrawDiff());
+    // Its first frames, under the cover fading out, draw it over the screen once.
+    await waitUntil(page, "window.__inspect && window.__inspect.scene() === 'hall'");
     expect(await raster()).toBeNull();
+    await waitForHall(page);
     // Each redraw from scratch draws the background over the whole screen again: past its
     // share, idle time rasterises it.
     expect(await redrawDiff()).toBe(0);
     expect(await redrawDiff()).toBe(0);
-    await frames(page, 60);
+    // Idle time is shared with the other pictures and texts waiting to be prepared.
+    await waitUntil(page, "window.__inspect.rasters('img/bg/hall').length > 0", 5_000);
     const screen = await page.evaluate(() => {
       const canvas = document.getElementById('game') as HTMLCanvasElement;
       return { width: canvas.width, height: canvas.height };

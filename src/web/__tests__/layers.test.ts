@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Color, Fill, Node, Scene, Sprite, SpriteFrame, Texture } from '../../engine';
 import { renderScene } from '../../engine/render/walk';
 import { opaqueCover, sameOp } from '../displayList';
-import { JUMP, LayerPolicy, SWARM, chooseSpare, layersToDrawFlat } from '../layerPolicy';
+import { JUMP, LayerPolicy, SWARM, chooseSpare, layersToDrawFlat, missingWarm } from '../layerPolicy';
 import { DisplayListRecorder, type Segment } from '../recorder';
 import { stackSegments } from '../stacking';
 import type { TextRasterCache } from '../textRaster';
@@ -306,6 +306,18 @@ describe('layers for moving nodes', () => {
     const kept = spares.map(([name, was, width, height]) => ({ name, owner: was, canvas: { width, height } }));
     const pick = chooseSpare(kept, owner, { x0: 0, y0: 0, x1: 800, y1: 900 });
     expect(pick && [pick.spare.name, pick.kept]).toEqual(chosen);
+  });
+
+  // Spares kept ready are 100 wide and 100, 70 and 30 high.
+  it.each([
+    ['none while each is there', [['screen', 100, 100], ['seven', 100, 70], ['three', 100, 30]], 25_000, null],
+    ['the largest missing, where it fits beside the others', [['three', 100, 30], ['seven', 100, 70]], 25_000, [100, []]],
+    ['one given back for none, oldest first, to make room for it', [['new', 100, 40], ['seven', 100, 70], ['old', 100, 60], ['three', 100, 30]], 25_000, [100, ['old']]],
+    ['none where it would not fit beside those kept ready (a small screen)', [['seven', 100, 70], ['narrow', 80, 100], ['three', 100, 30]], 17_000, null],
+  ] as const)('makes a spare kept ready: %s', (_, spares, room, missing) => {
+    const kept = spares.map(([name, width, height]) => ({ name, canvas: { width, height } }));
+    const found = missingWarm(kept, 100, [100, 70, 30], room);
+    expect(found && [found.height, found.drop.map((s) => s.name)]).toEqual(missing);
   });
 
   it('gives a layer that went flat to make room its layer back once it has rested and moves again', () => {
