@@ -24,7 +24,8 @@ const SCALE_SLACK = 0.03;
 
 /**
  * Pictures up to this many device pixels are rasterised ahead of their first draw, in idle
- * time; bigger ones (whole backgrounds, tens of megabytes each) only when drawn.
+ * time; bigger ones (whole backgrounds, tens of megabytes each) only once their layout is
+ * on the screen, or when drawn.
  */
 const PREPARED_PIXELS = 2_500_000;
 
@@ -302,24 +303,37 @@ export class WebPicture {
    * rasterises one of moderate size at each size layouts show it at (see want), or else at
    * the screen's, unless it has a raster for it, and checks one that covers enough
    * pixels to be checked at all for opacity, which would otherwise cost the frame a dialog or a
-   * scene first shows it in a rendering of its own.
+   * scene first shows it in a rendering of its own. One too big to prepare ahead is prepared
+   * as well once its layout is on the screen (`shown`): a level's second room, the comic's next
+   * page, a view of the hall about to open. Drawn from its vector source when it comes into
+   * view, it would be rasterised right after and the screen drawn whole once more.
    */
-  prepare(scale: number): void {
+  prepare(scale: number, shown = false): void {
     if (!this.decoded || !this.vector) return;
-    const least = scale * LEAST_RASTER_SHARE;
-    const scales: Scale[] = this.wanted.length > 0
-      ? this.wanted.map(([x, y]) => [Math.max(least, x * scale), Math.max(least, y * scale)])
-      : [[scale, scale]];
     let made = false;
-    for (const at of scales.slice(0, 1 + KEPT_RASTERS)) {
+    for (const at of this.preparedScales(scale)) {
       const held = (this.raster && near(at, this.rasterScale)) || this.kept.some((k) => near(at, k.scale));
-      if (held || this.rasterPixels(at) > PREPARED_PIXELS) continue;
+      if (held || (!shown && this.rasterPixels(at) > PREPARED_PIXELS)) continue;
       this.rasterise(at);
       made = true;
     }
     // Ops already drawn from another raster would be drawn otherwise from scratch now.
     if (made && this.drawn) this.redrawOps();
     if (this.width * this.height * scale * scale >= PROBED_PIXELS) void this.opaque;
+  }
+
+  /** Whether readying the picture for a screen of `scale` rasterises it bigger than pictures prepared ahead of their layout's showing. */
+  big(scale: number): boolean {
+    return this.vector && this.preparedScales(scale).some((at) => this.rasterPixels(at) > PREPARED_PIXELS);
+  }
+
+  /** The scales `prepare` rasterises at: those layouts show the picture at (see want), or else the screen's. */
+  private preparedScales(scale: number): Scale[] {
+    const least = scale * LEAST_RASTER_SHARE;
+    const scales: Scale[] = this.wanted.length > 0
+      ? this.wanted.map(([x, y]) => [Math.max(least, x * scale), Math.max(least, y * scale)])
+      : [[scale, scale]];
+    return scales.slice(0, 1 + KEPT_RASTERS);
   }
 
   /**

@@ -32,6 +32,11 @@ const DECODED_AHEAD = 4;
  * take a few, the largest prepared ahead (a dialog's panel, its rays) twenty.
  */
 const IDLE_LEFT_MS = 6;
+/**
+ * Milliseconds an idle period must have for a whole background of a layout on the screen to be
+ * rasterised in it: that takes tens of them, and start-up, with none to spare, waits for none.
+ */
+const ROOMY_LEFT_MS = 10;
 
 /**
  * Decodes pictures a few ahead whenever the page is idle, and rasterises those of moderate
@@ -80,13 +85,20 @@ export class IdleDecodes {
 
   /**
    * Prepares the decoded pictures at the head of the queue while the idle period lasts, one at
-   * least. One hurried to the head since, and not decoded yet, is waited for in turn.
+   * least. One hurried to the head since, and not decoded yet, is waited for in turn. A big one
+   * of a layout on the screen waits for a roomy period, and those behind it go first.
    */
   private work(left: () => number): void {
-    for (let picture = this.queue[0]; picture && this.settled.has(picture); picture = this.queue[0]) {
-      this.queue.shift();
+    const scale = this.screenScale();
+    for (let i = 0, picture = this.queue[0]; picture && this.settled.has(picture); picture = this.queue[i]) {
+      const shown = this.hurried.has(picture);
+      if (shown && picture.big(scale) && left() < ROOMY_LEFT_MS) {
+        i++;
+        continue;
+      }
+      this.queue.splice(i, 1);
       this.hurried.delete(picture);
-      picture.prepare(this.screenScale());
+      picture.prepare(scale, shown);
       if (left() < IDLE_LEFT_MS) break;
     }
     this.running = false;

@@ -85,6 +85,26 @@ browserSuite('the game in Chromium', (suite) => {
     }
   });
 
+  it('rasterises the big backgrounds of the views it opens in idle time, before they open', async () => {
+    const { page, errors } = await openHall(suite.context, suite.url, savedRecord());
+    // On a screen where those backgrounds are too big to rasterise before the hall shows.
+    await page.setViewportSize({ width: 750, height: 1334 });
+    await page.reload();
+    await waitForHall(page);
+    await waitUntil(page, "window.__inspect.rasters('img/bg/levelSelect').length > 0 && window.__inspect.rasters('img/bg/answer').length > 0", 10_000);
+    const screen = await page.evaluate(() => {
+      const canvas = document.getElementById('game') as HTMLCanvasElement;
+      return { width: canvas.width, height: canvas.height };
+    });
+    for (const path of ['img/bg/levelSelect', 'img/bg/answer']) {
+      const [made] = await page.evaluate((p) => window.__inspect!.rasters(p), path);
+      expect(made.width * made.height).toBeGreaterThan(screen.width * screen.height);
+    }
+    expect(await page.evaluate(() => window.__inspect!.isActive('Canvas/chooseLevelView'))).toBe(false);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('draws its background from the vector source, and rasterises it once that has drawn as many pixels', async () => {
     const { page, errors } = await openHall(suite.context, suite.url, savedRecord());
     // On a larger screen, where the background is too big to rasterise ahead of its first draw.

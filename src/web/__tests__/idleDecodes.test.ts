@@ -8,6 +8,7 @@ describe('idle-time decoding', () => {
     const picture = (name: string) => ({
       decode: () => Promise.resolve(),
       prepare: (scale: number) => void prepared.push(`${name}@${scale}`),
+      big: () => false,
     }) as unknown as WebPicture;
     const [hall, dialog, comic1, comic2, level] = ['hall', 'dialog', 'comic1', 'comic2', 'level'].map(picture);
     const decodes = new IdleDecodes(() => 2);
@@ -27,6 +28,7 @@ describe('idle-time decoding', () => {
     const picture = (name: string, decoded: Promise<void>) => ({
       decode: () => decoded,
       prepare: () => void prepared.push(name),
+      big: () => false,
     }) as unknown as WebPicture;
     const now = (name: string) => picture(name, Promise.resolve());
     const later = (name: string) => picture(name, new Promise<void>((resolve) => { decodes[name] = resolve; }));
@@ -54,6 +56,31 @@ describe('idle-time decoding', () => {
       expect(prepared).toEqual(['a', 'b', 'c', 'd', 'e']);
       decodes.slow();
       await vi.waitFor(() => expect(prepared).toEqual(['a', 'b', 'c', 'd', 'e', 'slow', 'f']));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('rasterises a big picture of a layout on the screen only in an idle period with room for it, preparing those behind it meanwhile', async () => {
+    const prepared: string[] = [];
+    const picture = (name: string, big: boolean) => ({
+      decode: () => Promise.resolve(),
+      prepare: (_scale: number, shown: boolean) => void prepared.push(shown ? `${name} shown` : name),
+      big: () => big,
+    }) as unknown as WebPicture;
+    let room = 8;
+    vi.stubGlobal('requestIdleCallback', (run: (deadline: { timeRemaining: () => number }) => void) => setTimeout(() => run({ timeRemaining: () => room }), 0));
+    try {
+      const queue = new IdleDecodes(() => 2);
+      const [room2, prop, dialog, panel] = [picture('room2', true), picture('prop', false), picture('dialog', false), picture('panel', true)];
+      for (const p of [dialog, panel, room2, prop]) queue.add(p);
+      // The level is on the screen: its second room and its prop; the dialog's big panel is not.
+      queue.hurry(new Set([room2, prop]));
+      await vi.waitFor(() => expect(prepared).toEqual(['prop shown', 'dialog', 'panel']));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(prepared).toEqual(['prop shown', 'dialog', 'panel']);
+      room = 15;
+      await vi.waitFor(() => expect(prepared).toEqual(['prop shown', 'dialog', 'panel', 'room2 shown']));
     } finally {
       vi.unstubAllGlobals();
     }
