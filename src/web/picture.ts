@@ -306,14 +306,15 @@ export class WebPicture {
    * scene first shows it in a rendering of its own. One too big to prepare ahead is prepared
    * as well once its layout is on the screen (`shown`): a level's second room, the comic's next
    * page, a view of the hall about to open. Drawn from its vector source when it comes into
-   * view, it would be rasterised right after and the screen drawn whole once more.
+   * view, it would be rasterised right after and the screen drawn whole once more. (Not one of
+   * one colour all over, drawn as a plain fill.)
    */
   prepare(scale: number, shown = false): void {
     if (!this.decoded || !this.vector) return;
     let made = false;
     for (const at of this.preparedScales(scale)) {
       const held = (this.raster && near(at, this.rasterScale)) || this.kept.some((k) => near(at, k.scale));
-      if (held || (!shown && this.rasterPixels(at) > PREPARED_PIXELS)) continue;
+      if (held || (this.rasterPixels(at) > PREPARED_PIXELS && !(shown && this.solid === null))) continue;
       this.rasterise(at);
       made = true;
     }
@@ -324,7 +325,7 @@ export class WebPicture {
 
   /** Whether readying the picture for a screen of `scale` rasterises it bigger than pictures prepared ahead of their layout's showing. */
   big(scale: number): boolean {
-    return this.vector && this.preparedScales(scale).some((at) => this.rasterPixels(at) > PREPARED_PIXELS);
+    return this.vector && this.preparedScales(scale).some((at) => this.rasterPixels(at) > PREPARED_PIXELS) && this.solid === null;
   }
 
   /** The scales `prepare` rasterises at: those layouts show the picture at (see want), or else the screen's. */
