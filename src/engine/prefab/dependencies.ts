@@ -25,6 +25,7 @@ export function assetRefsOf(spec: NodeSpec): AssetRef[] {
   const refs: AssetRef[] = [];
   const walk = (node: NodeSpec): void => {
     for (const [, props] of node.components ?? []) collectRefs(props, refs, seen);
+    collectRefs(node.shows, refs, seen);
     node.children?.forEach(walk);
   };
   walk(spec);
@@ -49,9 +50,9 @@ export interface LayoutPicture {
 
 /**
  * The pictures a layout refers to, each once for every size it shows it at, as it lays them
- * out: a picture a node's components refer to (its sprite's, its flipbook's) is shown at that
- * sprite's size (custom, or the picture's own) and the nodes' scales, not at what animations
- * do to them later.
+ * out: a picture a node's components refer to (its sprite's, its flipbook's), or that it shows
+ * later (`shows`), is shown at that sprite's size (custom, or the picture's own) and the nodes'
+ * scales, not at what animations do to them later.
  */
 export function picturesOf(layout: LayoutAsset): LayoutPicture[] {
   const found: LayoutPicture[] = [];
@@ -64,7 +65,9 @@ export function picturesOf(layout: LayoutAsset): LayoutPicture[] {
     const sprite = node.components?.find(([ctor]) => ctor === Sprite);
     const custom = sprite?.[1]?.sizeMode === 'custom' ? node.size : undefined;
     const refs: AssetRef[] = [];
-    for (const [, props] of node.components ?? []) collectRefs(props, refs, new PathTypeMap<true>());
+    const seen = new PathTypeMap<true>();
+    for (const [, props] of node.components ?? []) collectRefs(props, refs, seen);
+    collectRefs(node.shows, refs, seen);
     for (const ref of refs) {
       const frame = layout.dependency(ref.path, ref.type);
       if (!(frame instanceof SpriteFrame) || frame.rect.width <= 0 || frame.rect.height <= 0) continue;

@@ -1,4 +1,6 @@
+import type { SpriteFrame } from '../assets/asset';
 import type { Color } from '../math/color';
+import type { AssetRef } from './refs';
 import type { Component } from '../scene/component';
 
 export type Pair = readonly [number, number];
@@ -35,4 +37,9 @@ export interface NodeSpec {
   children?: readonly NodeSpec[];
   /** References inside this subtree are relative to this node (a layout embedded in another). */
   refScope?: boolean;
+  /**
+   * Pictures game code puts on this node's sprite later, by path: loaded with the layout and
+   * readied at the node's size, they show at once, the first time too.
+   */
+  shows?: readonly AssetRef<SpriteFrame>[];
 }

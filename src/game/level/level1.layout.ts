@@ -2,7 +2,7 @@ import { Animation, Label, ref, type AnimationClip, type NodeSpec } from '../../
 import { label, node, sprite } from '../layoutKit';
 import { handIcon } from '../component/handIcon';
 import { levelPrefab, onBarLine, slotX } from './levelLayout';
-import { level1 } from './level1';
+import { MAN_LOOKS, level1 } from './level1';
 
 // The room is drawn round the level's centre: the window (x −110…200, y 140…560) shows the sky
 // nodes drawn behind the room picture; the clock stands on the left, the man in the middle.
@@ -153,7 +153,11 @@ const scene: NodeSpec[] = [
   clock,
   sprite('longFaTiao', 'img/level1/1_changys', { position: [-60, -400], size: [170, 170], angle: 40 }),
   sprite('stortFaTiao', 'img/level1/1_duanys', { position: [250, -102], size: [120, 120], angle: 40 }),
-  sprite('roleMain', 'img/level1/man', { position: MAN, components: [[Animation, { clips: [running], defaultClip: running }]] }),
+  sprite('roleMain', 'img/level1/man', {
+    position: MAN,
+    components: [[Animation, { clips: [running], defaultClip: running }]],
+    shows: MAN_LOOKS.map(ref.frame),
+  }),
   node('clickroleMain', { position: [70, -110], size: [170, 390] }),
   sprite('thinking', 'ui/bubble/thoughtDate', {
     position: [190, 200],

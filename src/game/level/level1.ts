@@ -12,6 +12,8 @@ const SHORT_KEY = 1;
 const THINKING_TIME = 4;
 const CRY_STEP = 0.33;
 const CRY_FRAMES = ['role/cry', 'role/cry2', 'role/cry3', 'role/cry', 'role/cry2', 'role/cry3'];
+/** Every picture the man is shown in by path: his layout loads and readies them, so each shows at once. */
+export const MAN_LOOKS = ['role/thinking', 'role/cry', 'role/cry2', 'role/cry3', 'role/hug_001', 'role/hug_002', 'role/hug', 'role/kiss'];
 const FIRST_HOUR = 7;
 const BLINK_EVERY = 1;
 const BLINK_OFF = 0.5;

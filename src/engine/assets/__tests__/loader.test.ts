@@ -241,11 +241,20 @@ describe('ResourceLoader layouts', () => {
         { components: [flipbook(['img/sub/dot'])] },
       ],
     });
+    // A picture game code shows on a sprite later is loaded with the layout, at that sprite's size.
+    h.engine.assets.registerPrefab('prefab/man', { scale: 2, children: [{ ...box(), shows: [ref.frame('img/sub/dot')] }] });
+    let man: Prefab | null = null;
+    h.engine.assets.load('prefab/man', Prefab, (_error, asset) => (man = asset));
+    await h.settle();
+    expect(man!.dependency('img/sub/dot', SpriteFrame)).toBeInstanceOf(SpriteFrame);
     let loaded: Prefab | null = null;
     h.engine.assets.load('prefab/panel', Prefab, (_error, asset) => (loaded = asset));
     await h.settle();
     expect(loaded).toBeInstanceOf(Prefab);
-    expect(told).toEqual(['img/box 1x1, img/box 1x0.25, img/box 0.5x0.5, img/box 2x1, img/sub/dot 8x2, img/sub/dot -x-']);
+    expect(told).toEqual([
+      'img/box 2x2, img/sub/dot 2x2',
+      'img/box 1x1, img/box 1x0.25, img/box 0.5x0.5, img/box 2x1, img/sub/dot 8x2, img/sub/dot -x-',
+    ]);
   });
 });
 
