@@ -246,10 +246,12 @@ export class level7 extends twoScreenLevel {
     for (const fighter of [this.boy_dazhan, this.girl_dazhan]) if (fighter) fighter.opacity = opacity;
   }
 
+  /** Breathing, they are drawn apart from the room from the first frame they show (willMove), not drawn into it and out again. */
   private setBreathing(on: boolean): void {
     for (const anim of [this.boy_huxi, this.girl_huxi]) {
       if (!anim) continue;
       anim.node.active = on;
+      anim.node.willMove = on;
       if (on) anim.play();
     }
   }
