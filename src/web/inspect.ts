@@ -43,7 +43,8 @@ export interface InspectHook {
   audioState(): string | null;
   /**
    * Redraws the whole screen from scratch, every layer of it, and counts the pixels that differ
-   * from what the frame-to-frame redraws had left: anything but 0 is a stale or wrong pixel.
+   * from what the frame-to-frame redraws had left (a redraw already due drawn first): anything
+   * but 0 is a stale or wrong pixel.
    */
   redrawDiff(): number;
   /** The names of the nodes the last frame drew as layers of their own, one for each canvas their runs took, in the order they are stacked. */
@@ -90,6 +91,9 @@ export function installInspectHook(runtime: WebRuntime): InspectHook {
     redrawDiff: () => {
       const scene = engine.director.scene;
       if (!scene) return 0;
+      // A redraw already due, of a picture rasterised in idle time since the last frame, is the
+      // next frame's to draw: it is drawn first.
+      engine.draw();
       const pixels = () => [...renderer.surfaces()].map((s) => s.ctx.getImageData(0, 0, s.canvas.width, s.canvas.height).data);
       const before = pixels();
       renderer.redraw(scene);
