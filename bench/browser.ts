@@ -81,7 +81,7 @@ export interface BrowserBench {
   hall: { coldMs: number; warmMs: number; coldKb: number } | null;
   frame2000: { ours: Percentiles; pixi: Percentiles | null } | null;
   busiest: BusiestSecond[];
-  heap: { hallMb: number; cyclesMb: number } | null;
+  heap: { hallMb: number; cyclesMb: number; hallRasterMb: number; cyclesRasterMb: number } | null;
 }
 
 /** The bench's copy of the mainstream renderer's page, with the same picture beside it. */
@@ -229,7 +229,7 @@ async function heapMb(cdp: CDPSession): Promise<number> {
   return usedSize / (1024 * 1024);
 }
 
-/** JS heap after the hall, and after entering and leaving levels 1 to 5 in turn a hundred times. */
+/** JS heap and the pictures' rasters after the hall, and after entering and leaving levels 1 to 5 in turn a hundred times. */
 async function heap(context: BrowserContext, url: string): Promise<BrowserBench['heap']> {
   progress(`heap over ${LEVEL_CYCLES} level cycles`);
   const player = savedRecord({ level: 5, answerLevel: 3 });
@@ -237,6 +237,8 @@ async function heap(context: BrowserContext, url: string): Promise<BrowserBench[
   const cdp = await context.newCDPSession(page);
   await frames(page, 30);
   const hallMb = await heapMb(cdp);
+  const rasterMb = () => page.evaluate(() => window.__inspect!.rasterMb());
+  const hallRasterMb = await rasterMb();
   for (let i = 0; i < LEVEL_CYCLES; i++) {
     // Every entry costs power: top it up in the stored record, which the game reads afresh.
     if (i % 5 === 0) await page.evaluate(([slot, text]) => localStorage.setItem(slot, text), storedRecord({ ...player, powerTime: Date.now() }));
@@ -252,8 +254,9 @@ async function heap(context: BrowserContext, url: string): Promise<BrowserBench[
     await waitUntil(page, `${active('Canvas/chooseLevelView')} && ${uncovered}`);
   }
   const cyclesMb = await heapMb(cdp);
+  const cyclesRasterMb = await rasterMb();
   await page.close();
-  return { hallMb, cyclesMb };
+  return { hallMb, cyclesMb, hallRasterMb, cyclesRasterMb };
 }
 
 async function served<T>(dir: string, run: (server: StaticServer) => Promise<T>): Promise<T> {

@@ -26,6 +26,8 @@ for (const { name, p95, p95Throttled } of web.busiest) {
 }
 line('browser.heap.hall', web.heap?.hallMb, 'MB');
 line('browser.heap.after100levels', web.heap?.cyclesMb, 'MB');
+line('browser.rasters.hall', web.heap?.hallRasterMb, 'MB');
+line('browser.rasters.after100levels', web.heap?.cyclesRasterMb, 'MB');
 
 // Left over after entering and leaving each level 100 times: every figure should be 0.
 for (const [level, left] of await benchLevelLeaks(LEVELS, 100)) {

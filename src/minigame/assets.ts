@@ -3,6 +3,7 @@ import type { AssetSource, LoadedAudio, LoadedImage } from '../engine/assets/sou
 import { wavDuration } from '../engine/assets/wav';
 import { ASSETS_DIR, MANIFEST_FILE } from '../web/assetUrls';
 import { WebPicture } from '../web/picture';
+import type { RasterBudget } from '../web/rasterBudget';
 import { IdleDecodes } from '../web/webAssetSource';
 import type { MiniGameApi } from './api';
 import { createDecodableImage } from './webGlobals';
@@ -34,11 +35,12 @@ function parseJson(text: string, file: string): unknown {
 }
 
 /** Waits for a runtime image to decode; its design size is its pixel size. */
-async function decodeAt(api: MiniGameApi, src: string): Promise<LoadedImage> {
+async function decodeAt(api: MiniGameApi, src: string, budget: RasterBudget): Promise<LoadedImage> {
   const image = createDecodableImage(api);
   image.src = src;
   await image.decode();
-  return { width: image.naturalWidth, height: image.naturalHeight, image: new WebPicture(image as unknown as HTMLImageElement, image.naturalWidth, image.naturalHeight, false) };
+  const picture = new WebPicture(image as unknown as HTMLImageElement, image.naturalWidth, image.naturalHeight, false, null, undefined, undefined, budget);
+  return { width: image.naturalWidth, height: image.naturalHeight, image: picture };
 }
 
 /**
@@ -53,17 +55,19 @@ export class RuntimeAssetSource implements AssetSource {
 
   private constructor(
     private readonly api: MiniGameApi, private readonly list: Manifest, private readonly onLateDecode: () => void, screenScale: () => number,
+    private readonly budget: RasterBudget,
   ) {
     this.idleDecodes = new IdleDecodes(screenScale);
   }
 
   /**
    * Reads the manifest first: whole-directory loads need it before anything else loads.
-   * `screenScale` is the screen's device pixels per design unit, which idle time rasterises at.
+   * `screenScale` is the screen's device pixels per design unit, which idle time rasterises at;
+   * the `budget` bounds the memory of the pictures' rasters.
    */
-  static async open(api: MiniGameApi, onLateDecode: () => void, screenScale: () => number): Promise<RuntimeAssetSource> {
+  static async open(api: MiniGameApi, onLateDecode: () => void, screenScale: () => number, budget: RasterBudget): Promise<RuntimeAssetSource> {
     const file = `${ASSETS_DIR}/${MANIFEST_FILE}`;
-    return new RuntimeAssetSource(api, parseJson(await readText(api, file), file) as Manifest, onLateDecode, screenScale);
+    return new RuntimeAssetSource(api, parseJson(await readText(api, file), file) as Manifest, onLateDecode, screenScale, budget);
   }
 
   manifest(): Manifest {
@@ -73,9 +77,9 @@ export class RuntimeAssetSource implements AssetSource {
   async loadImage(entry: ManifestEntry): Promise<LoadedImage> {
     const vector = entry.file.toLowerCase().endsWith('.svg');
     const path = pathOf(entry);
-    if (entry.width === undefined || entry.height === undefined) return decodeAt(this.api, path);
+    if (entry.width === undefined || entry.height === undefined) return decodeAt(this.api, path, this.budget);
     const image = createDecodableImage(this.api) as unknown as HTMLImageElement;
-    const picture = new WebPicture(image, entry.width, entry.height, vector, path, this.onLateDecode);
+    const picture = new WebPicture(image, entry.width, entry.height, vector, path, this.onLateDecode, undefined, this.budget);
     this.idleDecodes.add(picture);
     return { width: entry.width, height: entry.height, image: picture };
   }
@@ -94,7 +98,7 @@ export class RuntimeAssetSource implements AssetSource {
 
   /** A picture from elsewhere (an avatar, an advert) keeps its own pixels as its design size. */
   loadRemoteImage(url: string): Promise<LoadedImage> {
-    return decodeAt(this.api, url);
+    return decodeAt(this.api, url, this.budget);
   }
 }
 

@@ -4,6 +4,7 @@ import type { StartFunction } from '../web/boot';
 import { CanvasRenderer } from '../web/canvasRenderer';
 import { FrameTimes, startFrameLoop } from '../web/frameLoop';
 import { WebStorage } from '../web/storage';
+import { rasterBudget } from '../web/rasterBudget';
 import { CanvasTextMeasurer } from '../web/textMeasurer';
 import type { MiniGameApi } from './api';
 import { RuntimeAssetSource } from './assets';
@@ -41,7 +42,7 @@ export async function bootMiniGame(api: MiniGameApi, global: Record<string, unkn
   const assets = await RuntimeAssetSource.open(api, () => {
     renderer.invalidate();
     engine.requestRender();
-  }, () => surface.mapping().scaleX);
+  }, () => surface.mapping().scaleX, rasterBudget(() => surface.mapping(), renderer));
   const audio = new InnerAudioBackend(api);
   const engine = new Engine({
     renderer, assets, view, audio,

@@ -7,6 +7,7 @@ import { webHostReport } from './host';
 import { FetchHttpTransport } from './httpTransport';
 import { watchPageVisibility } from './pageLifecycle';
 import { attachPointerInput } from './pointerInput';
+import { rasterBudget, type RasterBudget } from './rasterBudget';
 import { WebStorage } from './storage';
 import { CanvasSurface } from './surface';
 import { CanvasTextMeasurer } from './textMeasurer';
@@ -20,6 +21,8 @@ export interface WebRuntime {
   renderer: CanvasRenderer;
   times: FrameTimes;
   audio: WebAudioBackend;
+  /** Bounds the memory of the pictures' rasters. */
+  budget: RasterBudget;
   /** Wall time (ms since navigation) when the first frame after start-up was drawn, or null. */
   firstFrameAt: () => number | null;
   /** Whether start-up has finished and its first frame is on screen. */
@@ -74,12 +77,14 @@ export async function bootWeb(canvas: HTMLCanvasElement, start: StartFunction, o
   const ctx = context2d(canvas);
   const renderer = new CanvasRenderer(ctx, () => surface.mapping(), true);
   const audio = new WebAudioBackend();
+  const budget = rasterBudget(() => surface.mapping(), renderer);
   const assets = await WebAssetSource.open({
     baseUrl: options.assetsUrl ?? `${ASSETS_DIR}/`,
     decodeAudio: (data) => audio.decode(data),
     onLateDecode: () => engine.requestRender(),
     screenScale: () => surface.mapping().scaleX,
     remoteUrl: options.remoteUrl,
+    budget,
   });
   const engine = new Engine({
     renderer, assets, audio, view,
@@ -112,5 +117,5 @@ export async function bootWeb(canvas: HTMLCanvasElement, start: StartFunction, o
   // One more render, even of an unchanged screen, marks the moment start-up is on screen.
   rendersBeforeStart = renderer.stats.frames;
   engine.requestRender();
-  return { engine, surface, renderer, times, audio, firstFrameAt: () => firstFrameAt, ready: () => firstFrameAt !== null };
+  return { engine, surface, renderer, times, audio, budget, firstFrameAt: () => firstFrameAt, ready: () => firstFrameAt !== null };
 }

@@ -132,6 +132,11 @@ class Surface {
     else this.canvas.remove();
   }
 
+  /** Adds the pictures of the ops this canvas last drew. */
+  addPictures(into: Set<unknown>): void {
+    for (const op of this.previous) if (op.kind === 'texture') into.add(op.texture.image);
+  }
+
   /** How many of the ops this canvas last drew begin or end the list alike. */
   shared(ops: readonly DrawOp[]): number {
     const head = commonHead(this.previous, ops, sameOp);
@@ -392,6 +397,13 @@ export class CanvasRenderer implements Renderer {
   *surfaces(): Iterable<Surface> {
     yield this.main;
     for (const parts of this.layers.values()) yield* parts;
+  }
+
+  /** The pictures the screen's canvases were last drawn from: redrawing any part of one may need them. */
+  pictures(): Set<unknown> {
+    const found = new Set<unknown>();
+    for (const surface of this.surfaces()) surface.addPictures(found);
+    return found;
   }
 
   /** Makes every canvas drawn on this frame finish drawing now (for the bench's timings). */

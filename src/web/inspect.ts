@@ -51,6 +51,8 @@ export interface InspectHook {
   layers(): string[];
   /** The sizes in device pixels of the rasters a loaded picture ("img/bg/hall") is drawn from, the latest first. */
   rasters(path: string): Array<{ width: number; height: number }>;
+  /** Megabytes of canvas memory every picture's rasters and copies hold together. */
+  rasterMb(): number;
   /** How a label would wrap the text within the width, in the page's fonts: its lines and their widths. */
   wrap(text: string, width: number, fontSize: number): Array<{ line: string; width: number }>;
 }
@@ -88,6 +90,7 @@ export function installInspectHook(runtime: WebRuntime): InspectHook {
       const picture = engine.assets.get(path, Texture)?.image;
       return picture instanceof WebPicture ? picture.rasterSizes : [];
     },
+    rasterMb: () => (runtime.budget.heldPixels * 4) / (1024 * 1024),
     redrawDiff: () => {
       const scene = engine.director.scene;
       if (!scene) return 0;

@@ -1,4 +1,5 @@
 import { idle } from './idle';
+import type { RasterBudget, RasterHolder } from './rasterBudget';
 
 /** Largest side of a rasterised picture, in device pixels; bigger ones are drawn softer. */
 const MAX_SIDE = 4096;
@@ -83,7 +84,7 @@ function afterFrames(frames: number, run: () => void): void {
  * changing (a pop-in) is drawn from the raster it has. A bitmap is drawn as it is. Tinted
  * and mirrored copies are made once each.
  */
-export class WebPicture {
+export class WebPicture implements RasterHolder {
   private raster: HTMLCanvasElement | null = null;
   private rasterScale: Scale = [0, 0];
   /** Earlier rasters (see KEPT_RASTERS), with the paint frame that last drew from each. */
@@ -121,8 +122,13 @@ export class WebPicture {
   private directRaster = false;
   /** The sizes layouts show the picture at, as shares of its design size, in the order told (see want). */
   private wanted: Scale[] = [];
-  /** Whether a frame has drawn the picture since it decoded. */
+  /** Whether a frame has drawn the picture since it decoded, or since it let go of its rasters. */
   private drawn = false;
+  /**
+   * Whether it has no raster for want of room: it let go of them (see dropRasters), or was not
+   * rasterised ahead while the budget was full. Its layout's showing readies it again.
+   */
+  deferred = false;
   /**
    * Changes whenever what the picture draws changes after a frame may have drawn it: it
    * decoded, or was rasterised anew at a settled scale. Ops drawn from an older look are
@@ -134,12 +140,13 @@ export class WebPicture {
    * `width` and `height` are design units. Given a `url`, the picture is fetched and decoded
    * only when `decode` is first called (by a draw or by idle-time decoding); until then it
    * draws as nothing, and if a frame left it out, `onLateDecode` runs once it is ready (and
-   * again whenever it has been rasterised anew). `onFirstDraw` runs when a frame first draws it.
+   * again whenever it has been rasterised anew). `onFirstDraw` runs when a frame first draws it,
+   * and again after it let go of its rasters. The `budget` bounds the rasters of every picture.
    */
   constructor(
     readonly source: HTMLImageElement, readonly width: number, readonly height: number, readonly vector: boolean,
     private readonly url: string | null = null, private readonly onLateDecode: () => void = () => {},
-    private readonly onFirstDraw: () => void = () => {},
+    private readonly onFirstDraw: () => void = () => {}, private readonly budget: RasterBudget | null = null,
   ) {
     this.decoded = url === null;
     this.decoding = url === null ? Promise.resolve() : null;
@@ -183,6 +190,7 @@ export class WebPicture {
       this.drawn = true;
       this.onFirstDraw();
     }
+    this.budget?.used(this);
     if (!this.vector) return this.source;
     // Made at the very scale drawn, a raster is copied rather than resampled. A picture often
     // appears small and grows (a pop-in): the first is made at the smallest size a layout shows
@@ -242,6 +250,7 @@ export class WebPicture {
     if (!this.directRaster && this.directPixels >= DIRECT_SHARE * this.rasterPixels(scale)) {
       this.directRaster = true;
       idle(() => {
+        if (!this.directRaster) return;
         this.directRaster = false;
         if (this.raster) return;
         this.rasterise(this.directScale);
@@ -306,21 +315,27 @@ export class WebPicture {
    * scene first shows it in a rendering of its own. One too big to prepare ahead is prepared
    * as well once its layout is on the screen (`shown`): a level's second room, the comic's next
    * page, a view of the hall about to open. Drawn from its vector source when it comes into
-   * view, it would be rasterised right after and the screen drawn whole once more. (Not one of
-   * one colour all over, drawn as a plain fill.)
+   * view, it would be rasterised right after and the screen drawn whole once more. One of one
+   * colour all over is not rasterised at a size it is drawn as a plain fill at (see solid).
    */
   prepare(scale: number, shown = false): void {
     if (!this.decoded || !this.vector) return;
+    if (this.width * this.height * scale * scale >= PROBED_PIXELS) void this.opaque;
     let made = false;
     for (const at of this.preparedScales(scale)) {
       const held = (this.raster && near(at, this.rasterScale)) || this.kept.some((k) => near(at, k.scale));
-      if (held || (this.rasterPixels(at) > PREPARED_PIXELS && !(shown && this.solid === null))) continue;
+      const filled = this.rasterPixels(at) >= PROBED_PIXELS && this.solid !== null;
+      if (held || filled || (this.rasterPixels(at) > PREPARED_PIXELS && !shown)) continue;
+      // Ahead of any need, it takes no other picture's room.
+      if (!shown && this.budget && !this.budget.room(this.rasterPixels(at))) {
+        this.deferred = true;
+        continue;
+      }
       this.rasterise(at);
       made = true;
     }
     // Ops already drawn from another raster would be drawn otherwise from scratch now.
     if (made && this.drawn) this.redrawOps();
-    if (this.width * this.height * scale * scale >= PROBED_PIXELS) void this.opaque;
   }
 
   /** Whether readying the picture for a screen of `scale` rasterises it bigger than pictures prepared ahead of their layout's showing. */
@@ -432,6 +447,45 @@ export class WebPicture {
     this.steadyDraws = 0;
     this.watchFrame = -1;
     this.variants.clear();
+    this.deferred = false;
+    this.budget?.made(this);
+  }
+
+  get largestPixels(): number {
+    let largest = 0;
+    for (const canvas of this.canvases()) largest = Math.max(largest, canvas.width * canvas.height);
+    return largest;
+  }
+
+  get heldPixels(): number {
+    let sum = 0;
+    for (const canvas of this.canvases()) sum += canvas.width * canvas.height;
+    return sum;
+  }
+
+  /**
+   * Lets go of its rasters and copies, and is then as if never drawn: the next draw or idle
+   * time makes them again. Their canvases are emptied, which gives their memory back at once
+   * where the browser would otherwise wait for garbage collection.
+   */
+  dropRasters(): void {
+    for (const canvas of this.canvases()) canvas.width = canvas.height = 0;
+    this.raster = null;
+    this.rasterScale = [0, 0];
+    this.kept = [];
+    this.variants.clear();
+    this.steadyDraws = 0;
+    this.watchFrame = -1;
+    this.directPixels = 0;
+    this.directRaster = false;
+    this.drawn = false;
+    this.deferred = true;
+  }
+
+  private *canvases(): Iterable<HTMLCanvasElement> {
+    if (this.raster) yield this.raster;
+    for (const k of this.kept) yield k.raster;
+    yield* this.variants.values();
   }
 
   /** Of the rasters, the one to resample for a draw at `scale`: the smallest at least as fine, or else the finest. */
@@ -479,6 +533,7 @@ export class WebPicture {
     }
     if (this.variants.size >= MAX_VARIANTS) this.variants.clear();
     this.variants.set(key, canvas);
+    this.budget?.made(this);
     return canvas;
   }
 }

@@ -4,6 +4,7 @@ import type { LayoutPicture } from '../engine/prefab/dependencies';
 import { MANIFEST_FILE } from './assetUrls';
 import { idle } from './idle';
 import { WebPicture } from './picture';
+import type { RasterBudget } from './rasterBudget';
 
 export interface WebAssetOptions {
   /** The assets folder's address, ending in "/" (relative addresses resolve against the page). */
@@ -16,6 +17,8 @@ export interface WebAssetOptions {
   screenScale: () => number;
   /** Where a picture from elsewhere is fetched from, when not from its own address (the host simulator draws its fakes' adverts). */
   remoteUrl?: (url: string) => string;
+  /** Bounds the memory of every picture's rasters. */
+  budget?: RasterBudget;
 }
 
 /**
@@ -161,12 +164,12 @@ export class WebAssetSource implements AssetSource {
     const vector = entry.file.toLowerCase().endsWith('.svg');
     const url = this.urlOf(entry);
     if (entry.width !== undefined && entry.height !== undefined) {
-      const picture: WebPicture = new WebPicture(new Image(), entry.width, entry.height, vector, url, this.options.onLateDecode, () => this.shown(picture));
+      const picture: WebPicture = new WebPicture(new Image(), entry.width, entry.height, vector, url, this.options.onLateDecode, () => this.shown(picture), this.options.budget);
       this.idleDecodes.add(picture);
       return { width: entry.width, height: entry.height, image: picture };
     }
     const img = await decodeImage(this.options.remoteUrl?.(url) ?? url);
-    return { width: img.naturalWidth, height: img.naturalHeight, image: new WebPicture(img, img.naturalWidth, img.naturalHeight, vector) };
+    return { width: img.naturalWidth, height: img.naturalHeight, image: this.decodedPicture(img, vector) };
   }
 
   /**
@@ -186,8 +189,12 @@ export class WebAssetSource implements AssetSource {
     }
   }
 
+  /** Hurries the layouts of a picture drawn for the first time, or for the first time since it let go of its rasters; those of them deferred are readied again. */
   private shown(picture: WebPicture): void {
-    for (const layout of this.layoutsOf.get(picture) ?? []) this.idleDecodes.hurry(layout);
+    for (const layout of this.layoutsOf.get(picture) ?? []) {
+      for (const member of layout) if (member.deferred) this.idleDecodes.add(member);
+      this.idleDecodes.hurry(layout);
+    }
   }
 
   async loadAudio(entry: ManifestEntry): Promise<LoadedAudio> {
@@ -213,7 +220,11 @@ export class WebAssetSource implements AssetSource {
   /** A picture from elsewhere (an avatar, an advert) keeps its own pixels as its design size. */
   async loadRemoteImage(url: string): Promise<LoadedImage> {
     const img = await decodeImage(this.options.remoteUrl?.(url) ?? url);
-    return { width: img.naturalWidth, height: img.naturalHeight, image: new WebPicture(img, img.naturalWidth, img.naturalHeight, false) };
+    return { width: img.naturalWidth, height: img.naturalHeight, image: this.decodedPicture(img, false) };
+  }
+
+  private decodedPicture(img: HTMLImageElement, vector: boolean): WebPicture {
+    return new WebPicture(img, img.naturalWidth, img.naturalHeight, vector, null, undefined, undefined, this.options.budget);
   }
 
   private urlOf(entry: ManifestEntry): string {

@@ -18,7 +18,17 @@ const PANEL = `${COMIC}/view/scens/page4/panel/inner`;
 async function cutByItsPanel(page: Page): Promise<void> {
   // Installed while the strip slides to page 4, which starts as the slide ends and the next button goes.
   await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 16);
+  // The installed clock runs on until paused: aim just ahead of the page's own time, and again
+  // should a busy machine let that pass before the pause arrives.
+  for (let tries = 1; ; tries++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 50);
+      break;
+    } catch (error) {
+      if (tries === 5) throw error;
+    }
+  }
   for (let step = 0; step < 120 && (await page.evaluate(active(NEXT))); step++) await page.clock.runFor(16);
   expect(await page.evaluate(active(NEXT))).toBe(false);
   // The panel has grown to its size by 0.45 s; the board starts down at 0.5 s.

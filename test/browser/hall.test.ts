@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import { clickNode, frames } from './page';
 import { findChromium, launchChromium } from './harness';
 import { PHONE, browserSuite } from './suite';
-import { active, openHall, savedRecord, uncovered, waitForHall, waitUntil } from './game';
+import { active, enterLevel, openHall, savedRecord, uncovered, waitForHall, waitUntil } from './game';
 
 declare global {
   interface Window {
@@ -131,6 +131,39 @@ browserSuite('the game in Chromium', (suite) => {
     expect(made?.height).toBeGreaterThanOrEqual(screen.height);
     // The screen, drawn from the raster now, looks as it did.
     expect(await redrawDiff()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('lets go of the rasters of backgrounds gone from the screen once rasters fill 32 screens, and draws one shown again from a fresh raster', async () => {
+    const { page, errors } = await openHall(suite.context, suite.url, savedRecord({ level: 3, answerLevel: 3 }));
+    const rasters = (path: string) => page.evaluate((p) => window.__inspect!.rasters(p).length, path);
+    for (const n of [1, 2, 3, 4]) {
+      if (n === 1) await enterLevel(page, 1);
+      else {
+        await clickNode(page, `Canvas/chooseLevelView/items/item${n}`);
+        await waitUntil(page, `${active(`Canvas/level${n}`)} && ${uncovered}`);
+      }
+      await frames(page, 60);
+      await clickNode(page, 'Canvas/gameBtnView/btnMeun');
+      await waitUntil(page, active('Canvas/setView'));
+      await frames(page, 20);
+      await clickNode(page, 'Canvas/setView/bg/btnHall');
+      await waitUntil(page, `${active('Canvas/chooseLevelView')} && ${uncovered}`);
+      await frames(page, 30);
+    }
+    const screenMb = await page.evaluate(() => {
+      const canvas = document.getElementById('game') as HTMLCanvasElement;
+      return (canvas.width * canvas.height * 4) / (1024 * 1024);
+    });
+    expect(await page.evaluate(() => window.__inspect!.rasterMb())).toBeLessThanOrEqual(32 * screenMb);
+    // The loading screen's background went first, and the hall's, under the level selection, too.
+    expect(await rasters('img/bg/loading')).toBe(0);
+    expect(await rasters('img/bg/hall')).toBe(0);
+    await clickNode(page, 'Canvas/chooseLevelView/top/btnHall');
+    await waitUntil(page, `!${active('Canvas/chooseLevelView')} && ${uncovered}`);
+    await waitUntil(page, "window.__inspect.rasters('img/bg/hall').length > 0", 5_000);
+    expect(await page.evaluate(() => window.__inspect!.redrawDiff())).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });
