@@ -82,10 +82,10 @@ export class RasterBudget {
     const shown = this.onScreen();
     // A whole background covers the screen at least.
     const screen = this.screenPixels();
-    const whole = (h: RasterHolder) => Number(h.largestPixels >= screen);
     const oldest = [...this.holders].filter(([, { at }]) => now - at >= RECENT_MS)
-      .sort(([p, { at: pAt }], [q, { at: qAt }]) => whole(q) - whole(p) || pAt - qAt);
-    for (const [other, entry] of oldest) {
+      .map(([other, entry]) => ({ other, entry, whole: Number(other.largestPixels >= screen) }))
+      .sort((p, q) => q.whole - p.whole || p.entry.at - q.entry.at);
+    for (const { other, entry } of oldest) {
       if (this.held <= limit) break;
       if (shown.has(other)) continue;
       other.dropRasters();
