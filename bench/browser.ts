@@ -16,6 +16,11 @@ const FRAME_SAMPLES = 40;
 const LOADS = 5;
 /** A low-end phone: Chromium's CPU throttled this many times. */
 const THROTTLE = 4;
+/**
+ * Plays of each span timed as is, of which the median is kept: on a shared machine one play's
+ * busiest second can cost several times another's of the same code.
+ */
+const PLAYS = 3;
 const LEVEL_CYCLES = 100;
 
 function filesBelow(dir: string): string[] {
@@ -163,12 +168,16 @@ async function hallLoads(context: BrowserContext, url: string): Promise<BrowserB
   return { coldMs: percentile(cold, 50), warmMs: percentile(warm, 50), coldKb: percentile(coldKb, 50) };
 }
 
-/** Times a played span, unthrottled and throttled, and keeps the p95 of its busiest second. */
+/**
+ * Times a played span, PLAYS times as is and once throttled, and keeps the p95 of its busiest
+ * second: the median of the plays as is.
+ */
 async function busiest(
   context: BrowserContext, name: string, open: () => Promise<Page>, play: (page: Page) => Promise<void>,
 ): Promise<BusiestSecond> {
-  const runs: number[] = [];
-  for (const rate of [1, THROTTLE]) {
+  const asIs: number[] = [];
+  let throttled = 0;
+  for (const rate of [...Array.from({ length: PLAYS }, () => 1), THROTTLE]) {
     progress(`${name}${rate === 1 ? '' : `, CPU throttled ${rate}×`}`);
     const page = await open();
     const cdp: CDPSession = await context.newCDPSession(page);
@@ -182,10 +191,12 @@ async function busiest(
       progress(`${name}: the play did not finish (${error instanceof Error ? error.name : String(error)}); timing what ran`);
     }
     const { samples, stamps } = await frameTimes(page);
-    runs.push(busiestSecondP95(samples, stamps));
+    const p95 = busiestSecondP95(samples, stamps);
+    if (rate === 1) asIs.push(p95);
+    else throttled = p95;
     await page.close();
   }
-  return { name, p95: runs[0], p95Throttled: runs[1] };
+  return { name, p95: percentile(asIs, 50), p95Throttled: throttled };
 }
 
 const FLUSHED = 'inspect=1&flush=1';
