@@ -109,15 +109,21 @@ export class IdleDecodes {
   }
 }
 
-/**
- * Fetches in a task of its own: a fetch started in a frame (a dialog's first sound) costs the
- * frame up to a millisecond before the request leaves the page's thread.
- */
 async function fetchOk(url: string): Promise<Response> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
   const response = await fetch(url);
   if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
   return response;
+}
+
+/**
+ * Fetches in a task of its own: a fetch started in a frame (a dialog's first sound) costs the
+ * frame up to a millisecond before the request leaves the page's thread. Start-up's data is
+ * fetched at once instead: the loading screen's first frame, which asks for it, runs for tens
+ * of milliseconds, and the hall waits on the data.
+ */
+async function fetchApart(url: string): Promise<Response> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return fetchOk(url);
 }
 
 async function decodeImage(url: string): Promise<HTMLImageElement> {
@@ -198,7 +204,7 @@ export class WebAssetSource implements AssetSource {
   }
 
   async loadAudio(entry: ManifestEntry): Promise<LoadedAudio> {
-    const data = await (await fetchOk(this.urlOf(entry))).arrayBuffer();
+    const data = await (await fetchApart(this.urlOf(entry))).arrayBuffer();
     let buffer: AudioBuffer | null;
     try {
       buffer = await this.options.decodeAudio(data);
