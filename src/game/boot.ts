@@ -1,7 +1,7 @@
 import type { Engine } from '../engine';
 import { bindEngine } from './runtime';
 import { registerLayouts } from './layouts';
-import { getNativeAdData } from './global/config';
+import { getNativeAdData, prefetchTables } from './global/config';
 import { showTipsLbl } from './global/utils';
 import { audioCtr } from './global/audioCtr';
 import * as gameData from './global/gameData';
@@ -27,7 +27,24 @@ export function prepareGame(engine: Engine): void {
   });
 }
 
-/** Starts the game at its loading scene. */
+/** Longest the loading scene waits for the content tables: on a slow network it shows while they come. */
+const TABLES_WAIT_SECONDS = 0.1;
+
+/**
+ * Starts the game at its loading scene once the content tables are in, their download begun
+ * beside the scene's own pictures. Start-up reads them in the scene's first frame: downloaded
+ * during that frame, they would wait for it to be drawn and shown (tens of milliseconds),
+ * and the hall for them.
+ */
 export function launchGame(engine: Engine): void {
-  engine.director.loadScene('loading');
+  let launched = false;
+  const launch = (): void => {
+    if (launched) return;
+    launched = true;
+    engine.scheduler.unschedule(launch, launchGame);
+    engine.director.loadScene('loading');
+  };
+  engine.scheduler.scheduleOnce(launch, launchGame, TABLES_WAIT_SECONDS);
+  engine.director.preloadScene('loading');
+  prefetchTables(launch);
 }

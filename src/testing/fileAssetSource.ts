@@ -15,6 +15,8 @@ export interface FileAssetSourceOptions {
   remoteImages?: Record<string, { width: number; height: number }> | RemoteImageLookup;
   /** Files (as the manifest names them) that cannot be read while listed here, as over a failing network. */
   unreadable?: ReadonlySet<string>;
+  /** Files whose loads never end, as over a stalled network. */
+  unanswered?: ReadonlySet<string>;
 }
 
 /**
@@ -28,6 +30,7 @@ export class FileAssetSource implements AssetSource {
   private readonly root: string;
   private readonly remoteImages: RemoteImageLookup;
   private readonly unreadable: ReadonlySet<string>;
+  private readonly unanswered: ReadonlySet<string>;
   private built: Manifest | null = null;
 
   constructor(options: FileAssetSourceOptions = {}) {
@@ -35,6 +38,7 @@ export class FileAssetSource implements AssetSource {
     const images = options.remoteImages ?? {};
     this.remoteImages = typeof images === 'function' ? images : (url) => images[url];
     this.unreadable = options.unreadable ?? new Set();
+    this.unanswered = options.unanswered ?? new Set();
   }
 
   manifest(): Manifest {
@@ -43,16 +47,16 @@ export class FileAssetSource implements AssetSource {
   }
 
   async loadImage(entry: ManifestEntry): Promise<LoadedImage> {
-    return { ...svgSizeOf(this.read(entry).toString('utf8'), entry.file), image: null };
+    return { ...svgSizeOf((await this.read(entry)).toString('utf8'), entry.file), image: null };
   }
 
   async loadAudio(entry: ManifestEntry): Promise<LoadedAudio> {
     if (!entry.file.toLowerCase().endsWith('.wav')) throw new Error(`${entry.file}: only WAV files are decoded headless`);
-    return { duration: wavDuration(this.read(entry), entry.file), buffer: null };
+    return { duration: wavDuration(await this.read(entry), entry.file), buffer: null };
   }
 
   async loadJson(entry: ManifestEntry): Promise<unknown> {
-    const text = this.read(entry).toString('utf8');
+    const text = (await this.read(entry)).toString('utf8');
     try {
       return JSON.parse(text) as unknown;
     } catch (error) {
@@ -66,7 +70,8 @@ export class FileAssetSource implements AssetSource {
     return { ...size, image: null };
   }
 
-  private read(entry: ManifestEntry): Buffer {
+  private async read(entry: ManifestEntry): Promise<Buffer> {
+    if (this.unanswered.has(entry.file)) await new Promise<never>(() => {});
     if (this.unreadable.has(entry.file)) throw new Error(`${entry.file}: cannot be read`);
     return readFileSync(join(this.root, entry.file));
   }

@@ -49,6 +49,8 @@ export interface BootOptions {
   settings?: Partial<Settings>;
   /** Asset files ("json/level.json") that fail to load while the set holds them; the test may heal them by deleting. */
   unreadable?: ReadonlySet<string>;
+  /** Asset files whose loads never end, as over a stalled network. */
+  unanswered?: ReadonlySet<string>;
 }
 
 export interface ScreenRect {
@@ -83,7 +85,7 @@ export class GameDriver {
     this.headless = new HeadlessEngine({
       now: options.now,
       // A host fake's ad network serves the pictures of its ads.
-      assets: new FileAssetSource({ remoteImages: (url) => this.remotePicture(url), unreadable: options.unreadable }),
+      assets: new FileAssetSource({ remoteImages: (url) => this.remotePicture(url), unreadable: options.unreadable, unanswered: options.unanswered }),
       http: options.network ? new NodeHttpTransport() : undefined,
       engine: {
         audio: this.audio,

@@ -4,6 +4,8 @@ import { boot, disposeGames, NOW, record } from '../../../test/fixtures/game';
 
 afterEach(disposeGames);
 
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 const covering = (game: GameDriver) => game.find('changeView')?.active === true;
 const inHall = (game: GameDriver) => game.find('gameMain.onBtnShowChoooseAnswer') !== null && !covering(game);
 
@@ -24,6 +26,19 @@ describe('start-up', () => {
     expect(await framesUntilCovered(game)).toBeLessThanOrEqual(4);
     await game.advance(1);
     expect(inHall(game)).toBe(true);
+  });
+
+  it('has the content tables in before the loading scene runs a frame, and runs it without them when they do not come', async () => {
+    const prompt = await boot({ untilHall: false, items: { gameKeepData: record() } });
+    await settle();
+    expect(prompt.engine.assets.isLoaded('json/level')).toBe(true);
+
+    const stalled = await boot({ untilHall: false, unanswered: new Set(['json/level.json']), items: { gameKeepData: record() } });
+    await stalled.advance(0.05);
+    expect(stalled.engine.director.sceneName).toBe(null);
+    await stalled.advance(0.1);
+    expect(stalled.engine.director.sceneName).toBe('loading');
+    expect(stalled.isVisible('loading.pro')).toBe(true);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { JsonAsset } from '../../engine';
-import { log } from '../runtime';
+import { engine, log } from '../runtime';
 import { Platfrom } from '../platform/platform';
 import * as gameData from './gameData';
 import * as LStorage from './LStorage';
@@ -136,6 +136,17 @@ export function getNativeAdData(): NativeAdIds | undefined {
   return undefined;
 }
 
+/** The directory of the content tables start-up reads. */
+const TABLES = 'json';
+
+/**
+ * Starts the content tables' download ahead of start-up; `done` runs once it has ended, the
+ * tables loaded or not. `init` then finds them loaded, or asks again and reports a failure.
+ */
+export function prefetchTables(done: () => void): void {
+  engine().assets.loadDir(TABLES, null, done);
+}
+
 /**
  * Start-up, each step awaited before the next: the platform adapter, the run state, the
  * stored volume, the three content tables, then every dialog prefab into the cache.
@@ -143,7 +154,7 @@ export function getNativeAdData(): NativeAdIds | undefined {
 export async function init(): Promise<void> {
   // Each step takes effect after the one before it, but the directories download meanwhile:
   // one round trip of start-up rather than one per step, and one frame rather than three.
-  const tables = ahead(loadResDir('json'));
+  const tables = ahead(loadResDir(TABLES));
   const prefabs = ahead(loadResDir('prefab'));
   Platfrom.init();
   await gameData.init();
