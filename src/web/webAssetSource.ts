@@ -118,8 +118,8 @@ async function fetchOk(url: string): Promise<Response> {
 /**
  * Fetches in a task of its own: a fetch started in a frame (a dialog's first sound) costs the
  * frame up to a millisecond before the request leaves the page's thread. Start-up's data is
- * fetched at once instead: the loading screen's first frame, which asks for it, runs for tens
- * of milliseconds, and the hall waits on the data.
+ * fetched at once instead: it is asked for before the loading screen's first frame, and the
+ * hall waits on it.
  */
 async function fetchApart(url: string): Promise<Response> {
   await new Promise((resolve) => setTimeout(resolve, 0));

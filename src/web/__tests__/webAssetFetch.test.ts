@@ -20,7 +20,7 @@ describe('asset fetches', () => {
 
     const table = source.loadJson(TABLE);
     const sound = source.loadAudio(SOUND);
-    // The loading screen's first frame runs for tens of milliseconds: the data's request leaves before it ends.
+    // The hall waits on the data: its request leaves in the task that asks for it.
     expect(asked).toEqual(['http://game.test/assets/json/level.json']);
     await expect(table).resolves.toEqual({ rows: [] });
     await sound;
