@@ -30,8 +30,20 @@ function isBackground(path: string, text: string): boolean {
   return path.startsWith('img/bg/') || (m !== null && Number(m[1]) >= 1000 && Number(m[2]) >= 1334);
 }
 
+/**
+ * Attributes SVG defines that pictures may use, spelt as SVG spells them: a browser ignores one
+ * it does not know (a `pattern-transform`), and the picture silently draws otherwise.
+ */
+const SVG_ATTRIBUTES = new Set([
+  'xmlns', 'viewBox', 'preserveAspectRatio', 'id', 'width', 'height', 'x', 'y', 'x1', 'y1', 'x2', 'y2', 'cx', 'cy', 'r', 'rx', 'ry',
+  'fx', 'fy', 'd', 'points', 'transform', 'offset', 'fill', 'fill-opacity', 'fill-rule', 'stroke', 'stroke-width', 'stroke-opacity',
+  'stroke-linecap', 'stroke-linejoin', 'stroke-dasharray', 'stroke-dashoffset', 'stroke-miterlimit', 'opacity', 'clip-path',
+  'clip-rule', 'clipPathUnits', 'mask', 'maskUnits', 'patternUnits', 'patternContentUnits', 'patternTransform', 'gradientUnits',
+  'gradientTransform', 'spreadMethod', 'stop-color', 'stop-opacity', 'href', 'visibility', 'display',
+]);
+
 describe('pictures under assets/', () => {
-  it('are well-formed SVG with a numeric size, a viewBox, and no text, fonts or bitmaps', () => {
+  it('are well-formed SVG with a numeric size, a viewBox, attributes SVG knows, and no text, fonts or bitmaps', () => {
     expect(svgs.length).toBeGreaterThan(0);
     const faults = svgs.flatMap(({ path, text, parsed }) => {
       if (!parsed.ok) return [`${path}: ${parsed.error}`];
@@ -42,6 +54,7 @@ describe('pictures under assets/', () => {
       if (!/^\s*-?[\d.]+(\s+-?[\d.]+){3}\s*$/.test(attrs.viewBox ?? '')) problems.push('no viewBox');
       for (const banned of ['text', 'image', 'font', 'script', 'foreignObject']) if (elements.includes(banned)) problems.push(`<${banned}>`);
       if (/@font-face|font-family|data:/.test(text)) problems.push('embedded font or data URI');
+      for (const [, attr] of text.matchAll(/\s([\w:-]+)="/g)) if (!SVG_ATTRIBUTES.has(attr)) problems.push(`attribute ${attr}`);
       return problems.map((p) => `${path}: ${p}`);
     });
     expect(faults).toEqual([]);

@@ -17,9 +17,9 @@ function answerBackground(): Svg {
   const { width: w, height: h } = BG;
   let glasses = '';
   for (let y = 140; y < h; y += 300) {
-    for (let x = (y / 300) % 2 === 0 ? 120 : 270; x < w; x += 300) glasses += g({ transform: translate(x, y) + ' rotate(-20)' }, magnifier());
+    for (let x = (y / 300) % 2 === 0 ? 120 : 270; x < w; x += 300) glasses += g({ transform: translate(x, y) + ' rotate(-20)', opacity: 0.12 }, magnifier());
   }
-  return sized(w, h, rect(0, 0, w, h, 0, '#f3e6ff') + heartPattern('answerHearts', w, h, 150, 14, C.heart, 0.1) + g({ opacity: 0.12 }, glasses));
+  return sized(w, h, rect(0, 0, w, h, 0, '#f3e6ff') + heartPattern(w, h, 150, 14, C.heart, 0.1) + glasses);
 }
 
 /** A case-file card with its tab on the left; mirrored cards put the tab on the right. */

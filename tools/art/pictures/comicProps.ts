@@ -7,22 +7,31 @@ import { cloud } from '../scenery/parts';
 import { thoughtBubble } from '../ui/widgets';
 import { seeded } from './comicScenes';
 
-/** Falling rain as a repeating pattern; frames 0 to 2 step it down a third of a tile each. */
+/**
+ * Falling rain, a tile of streaks repeated over the picture; frames 0 to 2 step it a third of a
+ * tile further down its slant. The tiles are drawn out as one path: a pattern fill renders
+ * several times slower.
+ */
 export function rain(frame: number): Svg {
   const w = 700;
   const h = 430;
   const tile = 210;
   const rng = seeded(71);
-  let streaks = '';
-  for (let i = 0; i < 16; i++) {
-    const x = rng() * tile;
-    const y = rng() * tile;
-    const len = 26 + rng() * 22;
-    for (const dy of [-tile, 0]) streaks += `M${num(x)} ${num(y + dy)}l${num(-len * 0.26)} ${num(len)}`;
-  }
+  const drops = Array.from({ length: 16 }, () => ({ x: rng() * tile, y: rng() * tile, len: 26 + rng() * 22 }));
   const shift = (frame % 3) * (tile / 3);
-  const pattern = el('pattern', { id: 'rain', width: tile, height: tile, patternUnits: 'userSpaceOnUse', patternTransform: `translate(${num(-shift * 0.26)} ${num(shift)})` }, path(streaks, 'none', { stroke: '#dbe9ff', strokeWidth: 3.5, strokeLinecap: 'round' }));
-  return { width: w, height: h, body: el('defs', {}, pattern) + rect(0, 0, w, h, 0, 'url(#rain)', { opacity: 0.75 }) };
+  let streaks = '';
+  // Each row of tiles sits further left by the slant, so three steps bring the rain back onto
+  // itself and the frames loop without a jump.
+  for (let ty = -tile; ty < h; ty += tile) {
+    for (let tx = -tile; tx < w + 2 * tile; tx += tile) {
+      for (const { x, y, len } of drops) {
+        const sx = tx + x - (ty + shift) * 0.26;
+        const sy = ty + y + shift;
+        if (sy < h && sy + len > 0 && sx > 0 && sx - len * 0.26 < w) streaks += `M${num(sx)} ${num(sy)}l${num(-len * 0.26)} ${num(len)}`;
+      }
+    }
+  }
+  return { width: w, height: h, body: path(streaks, 'none', { stroke: '#dbe9ff', strokeWidth: 3.5, strokeLinecap: 'round', strokeOpacity: 0.75 }) };
 }
 
 export function lightning(): Svg {

@@ -40,7 +40,7 @@ function levelSelectBackground(): Svg {
     height: h,
     body:
       rect(0, 0, w, h, 0, '#ffe9f0') +
-      heartPattern('selectHearts', w, h, 170, 18, C.heart, 0.1) +
+      heartPattern(w, h, 170, 18, C.heart, 0.1) +
       path(stones, C.white, { opacity: 0.55 }) +
       path('M0 1480Q260 1420 520 1470T1000 1440V1700H0Z', C.grass, { opacity: 0.45 }),
   };

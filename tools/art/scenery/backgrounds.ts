@@ -2,18 +2,20 @@
 import { hug } from '../cast/together';
 import { C, LINE } from '../kit/palette';
 import { heartPath, outlined, path, rect } from '../kit/shapes';
-import { type Svg, el, g, scale, translate } from '../kit/svg';
+import { type Svg, g, scale, translate } from '../kit/svg';
 import { BG, bunting, bush, cloud, fence, hangingLamp, heartFrame, pottedPlant, rug, sofa, stripedWall, sun, tree, window, woodFloor } from './parts';
 
-/** Hearts on a staggered grid, as a pattern fill so the file stays tiny. */
-export function heartPattern(id: string, w: number, h: number, step: number, size: number, fill: string, opacity: number): string {
+/**
+ * Hearts on a staggered grid over a w × h picture, one path of them all: browsers render an
+ * SVG pattern fill over a whole screen several times slower than the same hearts drawn out.
+ */
+export function heartPattern(w: number, h: number, step: number, size: number, fill: string, opacity: number): string {
   const rowH = step * 0.8;
-  const tile = el(
-    'pattern',
-    { id, width: step, height: rowH * 2, patternUnits: 'userSpaceOnUse' },
-    path(heartPath(step / 4, rowH / 2, size) + heartPath((step * 3) / 4, rowH * 1.5, size), fill, { opacity }),
-  );
-  return el('defs', {}, tile) + rect(0, 0, w, h, 0, `url(#${id})`);
+  let hearts = '';
+  for (let y = 0; y < h; y += rowH * 2) {
+    for (let x = 0; x < w; x += step) hearts += heartPath(x + step / 4, y + rowH / 2, size) + heartPath(x + (step * 3) / 4, y + rowH * 1.5, size);
+  }
+  return path(hearts, fill, { fillOpacity: opacity });
 }
 
 function rays(cx: number, cy: number, r: number, count: number, fill: string, opacity: number): string {
@@ -42,7 +44,7 @@ export function loadingBackground(): Svg {
     body:
       rect(0, 0, w, h, 0, '#ffe0e8') +
       rays(heartCx, heartCy, 1200, 18, C.white, 0.35) +
-      heartPattern('hearts', w, h, 150, 16, C.heart, 0.12) +
+      heartPattern(w, h, 150, 16, C.heart, 0.12) +
       g(outlined(LINE.ui * 2), path(heartPath(heartCx, heartCy + 20, 300), C.white), path(heartPath(heartCx, heartCy + 20, 262), C.pinkLight, { strokeWidth: LINE.ui })) +
       g({ transform: translate(heartCx - (couple.width * k) / 2, heartCy - 250) + ' ' + scale(k) }, couple.body) +
       path('M0 1560Q250 1500 500 1540T1000 1520V1700H0Z', C.dress, { opacity: 0.35 }) +
@@ -76,7 +78,7 @@ export function hallBackground(): Svg {
 /** The cover that hides every change of screen: opaque, warm, patterned. */
 export function transitionCover(): Svg {
   const { width: w, height: h } = BG;
-  return { width: w, height: h, body: rect(0, 0, w, h, 0, C.frame) + heartPattern('hearts', w, h, 120, 22, C.white, 0.35) };
+  return { width: w, height: h, body: rect(0, 0, w, h, 0, C.frame) + heartPattern(w, h, 120, 22, C.white, 0.35) };
 }
 
 /** A living room for the levels set at home. */
