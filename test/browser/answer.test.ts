@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, it } from 'vitest';
 import { REPO_ROOT } from './harness';
-import { clickNode, frames, textOf } from './page';
+import { clickNode, frames, rectOf, shownAtEach, textOf } from './page';
 import { browserSuite, PLAY_LIMIT_MS } from './suite';
 import { active, openHall, savedRecord, uncovered, waitUntil } from './game';
 
@@ -64,10 +64,31 @@ browserSuite('the answer mode in Chromium', (suite) => {
     await waitUntil(page, `${active('Canvas/chooseAnswerLevelView')} && ${uncovered}`);
     await clickNode(page, 'Canvas/chooseAnswerLevelView/scrollView/content/chooseAnswerItem');
     await waitUntil(page, `${active(VIEW)} && ${uncovered}`);
+    await frames(page, 20);
+    // Points across the picture, as shares of its width and height from its top-left corner.
+    const grid = [0.15, 0.38, 0.62, 0.85].flatMap((u) => [0.15, 0.38, 0.62, 0.85].map((v) => [u, v] as const));
+    const sp = await rectOf(page, `${VIEW}/sp`);
+    const asShown = await shownAtEach(page, grid.map(([u, v]) => [sp.x + u * sp.width, sp.y + v * sp.height] as const));
+    const resampled = async () => page.evaluate(() => window.__inspect!.frameStats().render.resampled);
+    const unzoomed = await resampled();
     await clickNode(page, `${VIEW}/sp`);
     await waitUntil(page, active(`${VIEW}/bigImgLayer`));
     await frames(page, 20);
     await suite.shot(page, 'answer-zoom');
+    // Zoomed, the picture fills the screen turned a quarter clockwise: its top runs down the
+    // right-hand side. Turned the other way, the same points would show other colours.
+    const big = await rectOf(page, `${VIEW}/bigImgLayer/bigImg`);
+    const farFromShown = async (clockwise: boolean) => {
+      const zoomed = await shownAtEach(page, grid.map(([u, v]) => (clockwise
+        ? [big.x + (1 - v) * big.width, big.y + u * big.height] as const
+        : [big.x + v * big.width, big.y + (1 - u) * big.height] as const)));
+      const gaps = zoomed.map((colour, i) => Math.max(...colour.map((c, k) => Math.abs(c - asShown[i][k])))).sort((p, q) => p - q);
+      return gaps[Math.floor(gaps.length / 2)];
+    };
+    expect(await farFromShown(true)).toBeLessThan(16);
+    expect(await farFromShown(false)).toBeGreaterThan(40);
+    // Drawn from a raster made turned at its size, it is copied, not resampled turned.
+    expect(await resampled()).toBe(unzoomed);
     await clickNode(page, `${VIEW}/bigImgLayer`);
     await waitUntil(page, `!${active(`${VIEW}/bigImgLayer`)}`);
 

@@ -162,13 +162,25 @@ export async function untilStill(page: Page, path: string, timeout: number): Pro
 
 /** The colour the page shows at a point in CSS pixels, as the compositor put it together: [r, g, b]. */
 export async function shownAt(page: Page, x: number, y: number): Promise<number[]> {
-  const png = (await page.screenshot({ clip: { x, y, width: 1, height: 1 } })).toString('base64');
+  return (await shownAtEach(page, [[x, y]]))[0];
+}
+
+/** The colours the page shows at points in CSS pixels, from one screenshot of the box around them: [r, g, b] each. */
+export async function shownAtEach(page: Page, points: ReadonlyArray<readonly [number, number]>): Promise<number[][]> {
+  const x0 = Math.floor(Math.min(...points.map(([x]) => x)));
+  const y0 = Math.floor(Math.min(...points.map(([, y]) => y)));
+  const width = Math.floor(Math.max(...points.map(([x]) => x))) - x0 + 1;
+  const height = Math.floor(Math.max(...points.map(([, y]) => y))) - y0 + 1;
+  const png = (await page.screenshot({ clip: { x: x0, y: y0, width, height } })).toString('base64');
+  const at = points.map(([x, y]) => [(Math.floor(x) - x0) / width, (Math.floor(y) - y0) / height]);
   return page.evaluate(`new Promise((done, fail) => {
     const img = new Image();
     img.onload = () => {
       const ctx = document.createElement('canvas').getContext('2d');
+      ctx.canvas.width = img.width;
+      ctx.canvas.height = img.height;
       ctx.drawImage(img, 0, 0);
-      done([...ctx.getImageData(0, 0, 1, 1).data.slice(0, 3)]);
+      done(${JSON.stringify(at)}.map(([u, v]) => [...ctx.getImageData(Math.round(u * img.width), Math.round(v * img.height), 1, 1).data.slice(0, 3)]));
     };
     img.onerror = fail;
     img.src = 'data:image/png;base64,${png}';
