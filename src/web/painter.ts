@@ -28,19 +28,6 @@ export interface PaintFrame {
   cover?: (op: DrawOp) => PixelRect | null;
 }
 
-/** Whether a matrix turns by a quarter (either way, mirrored or not): it maps each axis onto the other. */
-function quarterTurned(m: { a: number; b: number; c: number; d: number }): boolean {
-  return Math.abs(m.a) < 1e-9 * Math.abs(m.b) && Math.abs(m.d) < 1e-9 * Math.abs(m.c);
-}
-
-/** A key of the way a matrix turns and mirrors, whatever its scale. */
-function orientationOf(m: { a: number; b: number; c: number; d: number }): string {
-  const x = Math.hypot(m.a, m.b) || 1;
-  const y = Math.hypot(m.c, m.d) || 1;
-  const q = (v: number) => Math.round(v * 256);
-  return `${q(m.a / x)},${q(m.b / x)},${q(m.c / y)},${q(m.d / y)}`;
-}
-
 function chainOf(clip: ClipState | null): ClipState[] {
   const chain: ClipState[] = [];
   for (let c = clip; c; c = c.parent) chain.unshift(c);
@@ -141,8 +128,14 @@ export class Painter {
     // Device pixels per design unit of the picture along each of its axes, as this op draws it.
     const drawnX = Math.hypot(m.a, m.b) * (op.width / op.sw);
     const drawnY = Math.hypot(m.c, m.d) * (op.height / op.sh);
-    const orientation = orientationOf(m);
-    if (quarterTurned(m) && this.copyTurned(op, picture, number, drawnX, drawnY, orientation)) return;
+    // Turned by a quarter (each axis onto the other), a whole picture is copied from a raster made turned, where it has one.
+    const whole = op.sx === 0 && op.sy === 0 && op.sw === picture.width && op.sh === picture.height;
+    const turned = whole && op.tint === 0xffffff && Math.abs(m.a) < 1e-9 * Math.abs(m.b) && Math.abs(m.d) < 1e-9 * Math.abs(m.c)
+      ? picture.turned(number, drawnX, drawnY, m.b > 0, m.c > 0) : null;
+    if (turned) {
+      const { width: w, height: h } = turned;
+      if (this.copy(turned, w, h, 0, 0, w, h, Math.abs(m.c) * op.height, Math.abs(m.b) * op.width, m.tx + Math.min(0, m.c * op.height), m.ty + Math.min(0, m.b * op.width))) return;
+    }
     const bitmap = picture.variant(pictureScale, number, drawnX, drawnY, op.tint, flipX, flipY, areaOf(intersectRect(r, op.bounds)));
     if (!bitmap) return;
     if (picture.vector && bitmap === picture.source) {
@@ -165,31 +158,10 @@ export class Painter {
     // Unrotated pictures start on a whole pixel, so a still picture is as sharp as its raster.
     this.at(a, m.b, m.c, d, axisAligned ? Math.round(tx) : tx, axisAligned ? Math.round(ty) : ty);
     // Software raster resamples several times faster unsmoothed; only a scale in motion is drawn so.
-    const crude = picture.movingScale(number, drawnX, drawnY, orientation);
+    const crude = picture.movingScale(number, drawnX, drawnY);
     if (crude) this.ctx.imageSmoothingEnabled = false;
     this.ctx.drawImage(bitmap, sx * px, sy * py, op.sw * px, op.sh * py, 0, 0, op.width, op.height);
     if (crude) this.ctx.imageSmoothingEnabled = true;
-  }
-
-  /**
-   * Draws a picture turned by a quarter as a copy of a raster made turned, when the picture has
-   * one to give (see WebPicture.turned). The op's matrix takes its x axis down the screen (b)
-   * and its y axis across it (c).
-   */
-  private copyTurned(op: TextureOp, picture: WebPicture, frame: number, drawnX: number, drawnY: number, orientation: string): boolean {
-    const { m } = op;
-    const down = m.b > 0 ? 1 : -1;
-    const across = m.c > 0 ? 1 : -1;
-    const turned = picture.turned(frame, drawnX, drawnY, op.tint, orientation, down, across);
-    if (!turned) return false;
-    // The turned canvas holds the picture's y axis across and its x axis down.
-    const px = turned.height / picture.width;
-    const py = turned.width / picture.height;
-    const sx = across > 0 ? op.sy * py : turned.width - (op.sy + op.sh) * py;
-    const sy = down > 0 ? op.sx * px : turned.height - (op.sx + op.sw) * px;
-    const dw = Math.abs(m.c) * op.height;
-    const dh = Math.abs(m.b) * op.width;
-    return this.copy(turned, turned.width, turned.height, sx, sy, op.sh * py, op.sw * px, dw, dh, m.tx + Math.min(0, m.c * op.height), m.ty + Math.min(0, m.b * op.width));
   }
 
   /**

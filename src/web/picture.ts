@@ -4,8 +4,6 @@ import type { RasterBudget, RasterHolder } from './rasterBudget';
 /** Largest side of a rasterised picture, in device pixels; bigger ones are drawn softer. */
 const MAX_SIDE = 4096;
 const MAX_VARIANTS = 8;
-/** Turned rasters a picture keeps: one zoomed picture, seldom more. */
-const MAX_TURNED = 2;
 
 type Bitmap = HTMLCanvasElement | HTMLImageElement;
 
@@ -51,9 +49,6 @@ export const PROBED_PIXELS = 200_000;
 /** Device pixels per design unit across and down. */
 type Scale = readonly [number, number];
 
-/** A draw of the picture in a paint frame: its scale and its orientation, as keys. */
-interface Draw { scale: string; orientation: string }
-
 /**
  * Rasters a picture keeps besides its latest, each at a scale it settled at or was prepared
  * at before, up to PREPARED_PIXELS each: one picture on two dialogs at once, each on a layer
@@ -95,8 +90,6 @@ export class WebPicture implements RasterHolder {
   /** Earlier rasters (see KEPT_RASTERS), with the paint frame that last drew from each. */
   private kept: Array<{ raster: HTMLCanvasElement; scale: Scale; frame: number }> = [];
   private readonly variants = new Map<string, HTMLCanvasElement>();
-  /** Rasters made turned by a quarter, from the vector source, at the very scale drawn (see turned). */
-  private readonly turnedRasters = new Map<string, HTMLCanvasElement>();
   private decoding: Promise<void> | null;
   private decoded: boolean;
   /** Whether a frame asked for the picture before it had decoded. */
@@ -110,10 +103,13 @@ export class WebPicture implements RasterHolder {
   /** The latest paint frame counted towards settling. */
   private countedFrame = -1;
   private settling = false;
-  /** The last paint frame that drew the picture, and the draws (scale and orientation) of it and of the frame before. */
+  /** The last paint frame that drew the picture, and the scales it drew it at and the frame before. */
   private paintFrame = -1;
-  private drawsNow: Draw[] = [];
-  private drawsBefore: Draw[] = [];
+  private scalesNow: string[] = [];
+  private scalesBefore: string[] = [];
+  /** The last paint frame that drew the picture resampled or turned, and the turned raster it drew (none: not turned by a quarter). */
+  private turnFrame = -1;
+  private turnKey = '';
   private redrawPending = false;
   private unsmoothedFrame = -1;
   /** Draws at scales the raster is not made for, ever: tells a picture still being drawn from one left alone. */
@@ -229,29 +225,53 @@ export class WebPicture implements RasterHolder {
     return true;
   }
 
-  /** Notes a draw in paint frame `frame`; returns the draws of the frame before, none if it did not draw the picture. */
-  private note(frame: number, draw: Draw): Draw[] {
-    if (frame !== this.paintFrame) {
-      this.drawsBefore = frame === this.paintFrame + 1 ? this.drawsNow : [];
-      this.drawsNow = [];
-      this.paintFrame = frame;
-    }
-    this.drawsNow.push(draw);
-    return this.drawsBefore;
+  /**
+   * The vector picture rasterised turned by a quarter at `drawnX` × `drawnY` device pixels per
+   * design unit: its x axis running down the canvas (`down`) or up it, its y axis across it to
+   * the right (`right`) or to the left. A zoomed picture turned to fill a portrait screen is
+   * then copied, where software raster would resample it turned at several times the cost,
+   * twice: as first drawn and once rasterised at its scale. Null, to be drawn turned from a
+   * raster, for a bitmap, for one too large to rasterise whole, and while its turn or its size
+   * is in motion: drawn in the frame before otherwise (a picture spinning through a quarter
+   * turn, a zoom).
+   */
+  turned(frame: number, drawnX: number, drawnY: number, down: boolean, right: boolean): HTMLCanvasElement | null {
+    const w = Math.max(1, Math.round(this.width * drawnX));
+    const h = Math.max(1, Math.round(this.height * drawnY));
+    const key = `${w}x${h}:${down}${right}`;
+    const steady = this.turnFrame < frame - 1 || this.turnKey === key;
+    this.turnFrame = frame;
+    this.turnKey = key;
+    if (!this.vector || !steady || Math.max(w, h) > MAX_SIDE || !this.ready()) return null;
+    const known = this.variants.get(key);
+    if (known) return known;
+    const { canvas, ctx } = newCanvas(h, w);
+    ctx.setTransform(0, down ? 1 : -1, right ? 1 : -1, 0, right ? 0 : h, down ? 0 : w);
+    ctx.drawImage(this.source, 0, 0, w, h);
+    this.keepVariant(key, canvas);
+    return canvas;
   }
 
   /**
-   * Whether a draw in paint frame `frame` at `drawnX` × `drawnY` device pixels per design unit,
-   * turned as `orientation` names, is of a scale in motion: the picture was drawn in the frame
-   * before, and at none of this scale (a pop-in or a zoom, not a picture shown at two sizes).
-   * Such frames pass in a blink, so they may be drawn with the cheaper unsmoothed resampling;
-   * should the picture then stay as it was last drawn, it is drawn again, smoothly, when the
-   * page is idle.
+   * Whether a draw in paint frame `frame` at `drawnX` × `drawnY` device pixels per design unit
+   * is of a scale in motion: the picture was drawn in the frame before, and at none of this
+   * scale (a pop-in or a zoom, not a picture shown at two sizes). Such frames pass in a blink,
+   * so they may be drawn with the cheaper unsmoothed resampling; should the picture then stay
+   * as it was last drawn, it is drawn again, smoothly, when the page is idle.
    */
-  movingScale(frame: number, drawnX: number, drawnY: number, orientation: string): boolean {
-    const scale = `${quantise(drawnX)}x${quantise(drawnY)}`;
-    const before = this.note(frame, { scale, orientation });
-    const moving = before.length > 0 && !before.some((d) => d.scale === scale);
+  movingScale(frame: number, drawnX: number, drawnY: number): boolean {
+    const key = `${quantise(drawnX)}x${quantise(drawnY)}`;
+    if (this.turnFrame !== frame) {
+      this.turnFrame = frame;
+      this.turnKey = '';
+    }
+    if (frame !== this.paintFrame) {
+      this.scalesBefore = frame === this.paintFrame + 1 ? this.scalesNow : [];
+      this.scalesNow = [];
+      this.paintFrame = frame;
+    }
+    this.scalesNow.push(key);
+    const moving = this.scalesBefore.length > 0 && !this.scalesBefore.includes(key);
     if (moving) {
       this.unsmoothedFrame = frame;
       if (!this.redrawPending) this.redrawWhenIdle();
@@ -494,7 +514,6 @@ export class WebPicture implements RasterHolder {
     this.rasterScale = [0, 0];
     this.kept = [];
     this.variants.clear();
-    this.turnedRasters.clear();
     this.steadyDraws = 0;
     this.watchFrame = -1;
     this.directPixels = 0;
@@ -507,7 +526,6 @@ export class WebPicture implements RasterHolder {
     if (this.raster) yield this.raster;
     for (const k of this.kept) yield k.raster;
     yield* this.variants.values();
-    yield* this.turnedRasters.values();
   }
 
   /** Of the rasters, the one to resample for a draw at `scale`: the smallest at least as fine, or else the finest. */
@@ -540,43 +558,7 @@ export class WebPicture implements RasterHolder {
     const asIs = tint === 0xffffff && !flipX && !flipY;
     const plain = this.bitmap(base, frame, drawnX, drawnY, asIs ? direct : null);
     if (!plain || asIs) return plain;
-    return this.tinted(plain, `${plain.width}x${plain.height}`, tint, flipX, flipY);
-  }
-
-  /**
-   * The vector picture rasterised turned by a quarter at `drawnX` × `drawnY` device pixels per
-   * design unit, and tinted: its x axis running down the canvas (`down` 1) or up it (-1), its y
-   * axis across it to the right (`across` 1) or to the left (-1). A zoomed picture turned to fill
-   * a portrait screen is then copied, where software raster would resample it turned at several
-   * times the cost, twice: as first drawn and once rasterised at its scale. Null, to be drawn
-   * turned from a raster, while its scale or its turn is in motion (`orientation` names the
-   * draw's, see movingScale), for a bitmap, and for one too large to rasterise whole.
-   */
-  turned(frame: number, drawnX: number, drawnY: number, tint: number, orientation: string, down: 1 | -1, across: 1 | -1): HTMLCanvasElement | null {
-    if (!this.vector) return null;
-    const scale = `${quantise(drawnX)}x${quantise(drawnY)}`;
-    const before = this.note(frame, { scale, orientation });
-    if (before.length > 0 && !before.some((d) => d.scale === scale && d.orientation === orientation)) return null;
-    const w = Math.max(1, Math.round(this.width * drawnX));
-    const h = Math.max(1, Math.round(this.height * drawnY));
-    if (Math.max(w, h) > MAX_SIDE || !this.ready()) return null;
-    const key = `turned ${w}x${h}:${down}${across}`;
-    let plain = this.turnedRasters.get(key);
-    if (!plain) {
-      const { canvas, ctx } = newCanvas(h, w);
-      ctx.setTransform(0, down, across, 0, across < 0 ? h : 0, down < 0 ? w : 0);
-      ctx.drawImage(this.source, 0, 0, w, h);
-      if (this.turnedRasters.size >= MAX_TURNED) this.turnedRasters.clear();
-      this.turnedRasters.set(key, canvas);
-      this.budget?.made(this);
-      plain = canvas;
-    }
-    return tint === 0xffffff ? plain : this.tinted(plain, key, tint, false, false);
-  }
-
-  /** The copy of `plain` (named by `name`) tinted and mirrored as `variant` tells, made once. */
-  private tinted(plain: Bitmap, name: string, tint: number, flipX: boolean, flipY: boolean): HTMLCanvasElement {
-    const key = `${name}:${tint}:${flipX ? 1 : 0}${flipY ? 1 : 0}`;
+    const key = `${plain.width}x${plain.height}:${tint}:${flipX ? 1 : 0}${flipY ? 1 : 0}`;
     const known = this.variants.get(key);
     if (known) return known;
     const { canvas, ctx } = newCanvas(plain.width, plain.height);
@@ -589,9 +571,13 @@ export class WebPicture implements RasterHolder {
       ctx.globalCompositeOperation = 'destination-in';
       ctx.drawImage(plain, 0, 0, canvas.width, canvas.height);
     }
+    this.keepVariant(key, canvas);
+    return canvas;
+  }
+
+  private keepVariant(key: string, canvas: HTMLCanvasElement): void {
     if (this.variants.size >= MAX_VARIANTS) this.variants.clear();
     this.variants.set(key, canvas);
     this.budget?.made(this);
-    return canvas;
   }
 }
