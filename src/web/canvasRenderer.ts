@@ -9,6 +9,7 @@ import { changedRegions, commonHead, planRedraw } from './dirtyRegion';
 import { LayerPolicy, chooseSpare, fits, layersToDrawFlat, missingWarm, smallestFit, type LayerArea } from './layerPolicy';
 import { Painter, type PaintFrame } from './painter';
 import { PROBED_PIXELS, WebPicture } from './picture';
+import { discard } from './discard';
 import { idle } from './idle';
 import { DisplayListRecorder, type ScreenMapping, type Segment } from './recorder';
 import { layerToScreen, screenInLayer, stackSegments } from './stacking';
@@ -212,7 +213,7 @@ class Surface {
     this.stillRun = still === this.stillRun.ops ? { ops: still, frames: this.stillRun.frames + 1 } : { ops: still, frames: 1 };
     if (this.stillRun.frames < STILL_AFTER) return null;
     const { width: w, height: h } = frame;
-    const canvas = this.spare && this.spare.width === w && this.spare.height === h ? this.spare : document.createElement('canvas');
+    const canvas = this.spare ?? document.createElement('canvas');
     this.spare = null;
     canvas.width = w;
     canvas.height = h;
@@ -554,7 +555,7 @@ export class CanvasRenderer implements Renderer {
   private keep(surface: Surface): void {
     const { pixelWidth: w, pixelHeight: h } = this.screen();
     let room = SPARE_SCREENS * w * h;
-    this.spare = [surface, ...this.spare].filter((s) => (room -= s.canvas.width * s.canvas.height) >= 0);
+    this.spare = [surface, ...this.spare].filter((s) => (room -= s.canvas.width * s.canvas.height) >= 0 || discard(s.canvas));
   }
 
   /**
@@ -570,7 +571,7 @@ export class CanvasRenderer implements Renderer {
       const missing = this.missingSpare();
       const surface = missing && layerSurface();
       if (!missing || !surface) return;
-      this.spare = this.spare.filter((s) => !missing.drop.includes(s));
+      this.spare = this.spare.filter((s) => !missing.drop.includes(s) || discard(s.canvas));
       surface.resize({ x0: 0, y0: 0, x1: missing.width, y1: missing.height });
       surface.ctx.clearRect(0, 0, 1, 1);
       surface.ctx.getImageData(0, 0, 1, 1);

@@ -1,3 +1,4 @@
+import { newCanvas } from './canvas2d';
 import { idle } from './idle';
 import type { RasterBudget, RasterHolder } from './rasterBudget';
 
@@ -6,15 +7,6 @@ const MAX_SIDE = 4096;
 const MAX_VARIANTS = 8;
 
 type Bitmap = HTMLCanvasElement | HTMLImageElement;
-
-function newCanvas(width: number, height: number): { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D } {
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const ctx = canvas.getContext('2d');
-  if (!ctx) throw new Error('no 2D canvas to rasterise pictures with');
-  return { canvas, ctx };
-}
 
 /** Paint frames in a row drawing at one new scale after which a vector picture is rasterised again at it. */
 const STEADY_DRAWS = 3;
@@ -40,6 +32,8 @@ const DIRECT_SHARE = 1;
 
 /** Longest side, in pixels, of the small rendering an opacity check reads. */
 const OPACITY_PROBE_SIDE = 256;
+/** The canvas every opacity check renders into, made at the first: one made for each picture would die a moment later, and dead canvases lengthen garbage collections. */
+let probe: CanvasRenderingContext2D | null = null;
 /**
  * Device pixels a draw of a picture covers at least for the picture to be checked for opacity
  * and one colour: a small one hides little and costs little, and each check costs a rendering.
@@ -321,9 +315,12 @@ export class WebPicture implements RasterHolder {
     if (!this.vector) return false;
     try {
       const fit = Math.min(1, OPACITY_PROBE_SIDE / Math.max(this.width, this.height, 1));
-      const { canvas, ctx } = newCanvas(Math.max(1, Math.round(this.width * fit)), Math.max(1, Math.round(this.height * fit)));
-      ctx.drawImage(this.source, 0, 0, canvas.width, canvas.height);
-      const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+      const w = Math.max(1, Math.round(this.width * fit));
+      const h = Math.max(1, Math.round(this.height * fit));
+      probe ??= newCanvas(OPACITY_PROBE_SIDE, OPACITY_PROBE_SIDE).ctx;
+      probe.clearRect(0, 0, w, h);
+      probe.drawImage(this.source, 0, 0, w, h);
+      const { data } = probe.getImageData(0, 0, w, h);
       let all = true;
       let same = true;
       for (let i = 0; i < data.length && all; i += 4) {

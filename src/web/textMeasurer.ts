@@ -1,4 +1,5 @@
 import type { FontSpec, TextMeasurer } from '../engine/render/renderContext';
+import { newCanvas } from './canvas2d';
 import { fontCss } from './font';
 
 const MAX_CACHED = 4000;
@@ -9,9 +10,7 @@ export class CanvasTextMeasurer implements TextMeasurer {
   private readonly widths = new Map<string, number>();
 
   constructor(ctx?: CanvasRenderingContext2D) {
-    const context = ctx ?? document.createElement('canvas').getContext('2d');
-    if (!context) throw new Error('no 2D canvas to measure text with');
-    this.ctx = context;
+    this.ctx = ctx ?? newCanvas(1, 1).ctx;
   }
 
   width(text: string, font: FontSpec): number {

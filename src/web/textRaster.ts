@@ -1,6 +1,7 @@
 import type { LayoutText } from '../engine/prefab/dependencies';
 import type { TextBlock } from '../engine/render/renderContext';
 import type { TextImage } from './displayList';
+import { newCanvas } from './canvas2d';
 import { fontCss } from './font';
 import { idle } from './idle';
 
@@ -41,9 +42,7 @@ export class TextRasterCache {
   private readonly measure: CanvasRenderingContext2D;
 
   constructor() {
-    const ctx = document.createElement('canvas').getContext('2d');
-    if (!ctx) throw new Error('no 2D canvas to draw text with');
-    this.measure = ctx;
+    this.measure = newCanvas(1, 1).ctx;
   }
 
   get(block: TextBlock, scale: number): TextImage {
@@ -91,11 +90,7 @@ export class TextRasterCache {
 
   private draw(block: TextBlock, scale: number): TextImage {
     const { lineX, top, region } = this.place(block);
-    const canvas = document.createElement('canvas');
-    canvas.width = Math.max(1, Math.ceil(region.width * scale));
-    canvas.height = Math.max(1, Math.ceil(region.height * scale));
-    const ctx = canvas.getContext('2d');
-    if (!ctx) throw new Error('no 2D canvas to draw text with');
+    const { canvas, ctx } = newCanvas(Math.max(1, Math.ceil(region.width * scale)), Math.max(1, Math.ceil(region.height * scale)));
     ctx.setTransform(scale, 0, 0, scale, -region.x * scale, -region.y * scale);
     ctx.font = fontCss(block.font);
     ctx.textBaseline = 'middle';
