@@ -170,16 +170,18 @@ export class LayerPolicy {
   }
 
   /**
-   * The node's layer could not be held: it is drawn flat for a while, or, when it only made
-   * room for others (`forRoom`), until it has rested and moves again (a page resting under
-   * its moving panels keeps no layer, but gets one back when it slides on).
+   * The node's layer could not be held: it is drawn flat until it has rested and moves again
+   * (a page resting under its moving panels keeps no layer, but gets one back when it slides
+   * on), and, unless it only made room for others (`forRoom`), for a while at least. Let back
+   * in mid-move, a strip of pages too wide for a layer would take the pages' own layers into
+   * its own, each of them placed anew there and redrawn whole at its full height.
    */
   ban(node: Node, forRoom = false): void {
     const motion = this.motions.get(node);
     if (!motion) return;
     motion.layered = false;
-    if (forRoom) motion.untilRest = true;
-    else motion.bannedUntil = this.frame + BAN_FRAMES;
+    motion.untilRest = true;
+    if (!forRoom) motion.bannedUntil = this.frame + BAN_FRAMES;
   }
 }
 

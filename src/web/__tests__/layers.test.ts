@@ -332,11 +332,15 @@ describe('layers for moving nodes', () => {
     expect(layered()).toBe(false);
     figure.x += 1;
     expect(layered()).toBe(true);
-    // Banned for its size, it stays flat however it moves.
+    // Banned for its size, it stays flat however it moves, and past its ban until it has rested.
     policy.ban(figure);
+    for (let i = 0; i < 700; i++) {
+      figure.x += 1;
+      expect(layered()).toBe(false);
+    }
     frame();
     figure.x += 1;
-    expect(layered()).toBe(false);
+    expect(layered()).toBe(true);
   });
 
   it('tells the axes a layer keeps its place on the screen along, fading or sliding along the other, and none for one in another layer', () => {
