@@ -7,7 +7,7 @@ import type { Texture } from '../engine/assets/asset';
 import { EDGE, areaOf, contains, intersectRect, isEmptyRect, opaqueCover, sameOp, unionRect, type DrawOp, type FillOp, type PixelRect } from './displayList';
 import { changedRegions, commonHead, planRedraw } from './dirtyRegion';
 import { LayerPolicy, chooseSpare, fits, layersToDrawFlat, missingWarm, smallestFit, type LayerArea } from './layerPolicy';
-import { Painter, type PaintFrame } from './painter';
+import { Painter } from './painter';
 import { PROBED_PIXELS, WebPicture } from './picture';
 import { discard } from './discard';
 import { idle } from './idle';
@@ -33,16 +33,6 @@ export interface RenderStats {
   composited: number;
 }
 
-/** Still ops a kept picture must hold at least, for copying it to beat drawing them. */
-const STILL_MIN_OPS = 6;
-/** Full redraws in a row over the same still ops before those are kept as a picture. */
-const STILL_AFTER = 2;
-
-/** A picture of what the first `ops` ops of the list put on a canvas, kept while they stay still. */
-interface StillPicture {
-  canvas: HTMLCanvasElement;
-  ops: number;
-}
 
 /** Room left around a layer's ops on its canvas, so a layer growing a little keeps its canvas. */
 const LAYER_MARGIN = 64;
@@ -91,10 +81,6 @@ class Surface {
   painted = false;
   /** Whether nothing was drawn on it since it was sized, which cleared it. */
   private blank = false;
-  private still: StillPicture | null = null;
-  private spare: HTMLCanvasElement | null = null;
-  /** The still head of the last full redraws, and how many in a row had it. */
-  private stillRun = { ops: 0, frames: 0 };
   /** The style last given to a layer's element, so unchanged ones are not written again. */
   placed = '';
   /** The element that cuts a layer's canvas to the clips it lies under, while it is cut. */
@@ -174,60 +160,19 @@ class Surface {
   draw(ops: DrawOp[], number: number, pictureScale: number): Drawn {
     const { width: w, height: h } = this.canvas;
     const whole = this.wholeNext;
-    const still = whole ? 0 : commonHead(this.previous, ops, sameOp);
-    const kept = this.keptStill(whole, still, w, h);
     const shifted = (r: PixelRect) => ({ x0: r.x0 - this.x0, y0: r.y0 - this.y0, x1: r.x1 - this.x0, y1: r.y1 - this.y0 });
-    const planned = whole ? 'full' : planRedraw(changedRegions(this.previous, ops, sameOp, { cover: coverOf, head: still }).map(shifted), w, h);
+    const planned = whole ? 'full' : planRedraw(changedRegions(this.previous, ops, sameOp, { cover: coverOf, head: commonHead(this.previous, ops, sameOp) }).map(shifted), w, h);
     this.previous = ops;
     if (planned !== 'full' && planned.length === 0) return { how: 'none', area: 0 };
     const region = planned === 'full' ? 'full' : planned.map((r) => ({ x0: r.x0 + this.x0, y0: r.y0 + this.y0, x1: r.x1 + this.x0, y1: r.y1 + this.y0 }));
     // Should painting fail halfway, the canvas is in no known state: redraw it all next time.
     this.wholeNext = true;
-    const frame = { number, width: w, height: h, x0: this.x0, y0: this.y0, clear: this.clear, pictureScale, cover: coverOf };
-    const under = kept ?? (region === 'full' ? this.stillFor(ops, still, frame) : null);
-    this.painter.paint(ops, region, { ...frame, under: under ? { canvas: under.canvas, from: under.ops } : undefined });
+    this.painter.paint(ops, region, { number, width: w, height: h, x0: this.x0, y0: this.y0, clear: this.clear, pictureScale, cover: coverOf });
     this.wholeNext = false;
     this.painted = true;
     this.blank = false;
     const area = region === 'full' ? w * h : region.reduce((s, r) => s + areaOf(r), 0);
     return { how: region === 'full' ? 'full' : 'partial', area };
-  }
-
-  /** The kept picture, while every op it holds is still and the canvas keeps its size; otherwise none. */
-  private keptStill(whole: boolean, still: number, w: number, h: number): StillPicture | null {
-    const kept = this.still;
-    if (kept && (whole || still < kept.ops || kept.canvas.width !== w || kept.canvas.height !== h)) this.dropStill();
-    return this.still;
-  }
-
-  /**
-   * Full redraws over the same still ops (a cover fading over a scene, a dialog popping in over
-   * a level) keep those ops, from the second such frame on, as a picture that later frames copy
-   * instead of drawing them again.
-   */
-  private stillFor(ops: readonly DrawOp[], still: number, frame: Omit<PaintFrame, 'under'>): StillPicture | null {
-    if (still < STILL_MIN_OPS) {
-      this.stillRun = { ops: 0, frames: 0 };
-      return null;
-    }
-    this.stillRun = still === this.stillRun.ops ? { ops: still, frames: this.stillRun.frames + 1 } : { ops: still, frames: 1 };
-    if (this.stillRun.frames < STILL_AFTER) return null;
-    const { width: w, height: h } = frame;
-    const canvas = this.spare ?? document.createElement('canvas');
-    this.spare = null;
-    canvas.width = w;
-    canvas.height = h;
-    const ctx = canvas.getContext('2d');
-    if (!ctx) return null;
-    new Painter(ctx).paint(ops.slice(0, still), 'full', frame);
-    this.still = { canvas, ops: still };
-    return this.still;
-  }
-
-  private dropStill(): void {
-    if (this.still) this.spare = this.still.canvas;
-    this.still = null;
-    this.stillRun = { ops: 0, frames: 0 };
   }
 }
 

@@ -43,16 +43,16 @@ export function changedRegions<T extends Bounded>(
 }
 
 /**
- * The first op, from `from` on, that can show inside `r`: the last one whose opaque cover
- * (see changedRegions) holds all of `r` hides every op before it there (a scene under a
- * screen-sized cover), so painting the rectangle can start with it.
+ * The first op that can show inside `r`: the last one whose opaque cover (see changedRegions)
+ * holds all of `r` hides every op before it there (a scene under a screen-sized cover), so
+ * painting the rectangle can start with it.
  */
-export function firstShown<T>(ops: readonly T[], r: PixelRect, cover: (op: T) => PixelRect | null, from = 0): number {
-  for (let i = ops.length - 1; i > from; i--) {
+export function firstShown<T>(ops: readonly T[], r: PixelRect, cover: (op: T) => PixelRect | null): number {
+  for (let i = ops.length - 1; i > 0; i--) {
     const c = cover(ops[i]);
     if (c && contains(c, r)) return i;
   }
-  return from;
+  return 0;
 }
 
 /** Ops looked ahead in either list for the twin of one that has no twin where it stands. */

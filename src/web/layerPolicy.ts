@@ -50,9 +50,21 @@ interface Motion {
    * canvas then needs to hold along them only what of it is on the screen.
    */
   kept: number;
+  /**
+   * The scale its canvas holds it at: its own on the screen as it became a layer, so that
+   * its pictures are copied rather than resampled, twice (into the canvas and by the
+   * compositor); 1 when it or a layer it is drawn in was scaling or turning then.
+   */
+  scale: Scale;
   /** What it was before this frame decided it, which a retake of the frame decides from again. */
   before: Motion | null;
 }
+
+/** Device pixels per design unit across and down, relative to the screen's scale. */
+type Scale = readonly [number, number];
+
+/** Below this scale, a node becoming a layer (a pop-in at its start) is held at its full size instead. */
+const LEAST_LAYER_SCALE = 0.25;
 
 /**
  * Decides which nodes are drawn as layers of their own: a node that moves, turns, scales or
@@ -88,17 +100,18 @@ export class LayerPolicy {
   }
 
   /**
-   * Whether the node is drawn as a layer this frame. `m` and `opacity` are its transform and
-   * opacity relative to `within`, the layer it is drawn in (null: the screen); `eligible` is
-   * false where a layer cannot go (under a clip).
+   * Whether the node is drawn as a layer this frame: the scale its layer holds it at (see
+   * Motion.scale), or null. `m` and `opacity` are its transform and opacity relative to
+   * `within`, the layer it is drawn in (null: the screen); `eligible` is false where a layer
+   * cannot go (under a clip).
    */
-  decide(node: Node, within: Node | null, m: Mat2D, opacity: number, eligible: boolean): boolean {
+  decide(node: Node, within: Node | null, m: Mat2D, opacity: number, eligible: boolean): Scale | null {
     let motion = this.motions.get(node);
     if (!motion) {
-      motion = { frame: -1, within, m: [m.a, m.b, m.c, m.d, m.tx, m.ty], opacity, still: 0, turned: false, layered: false, since: 0, picture: null, changed: -Infinity, bannedUntil: 0, untilRest: false, kept: 0, before: null };
+      motion = { frame: -1, within, m: [m.a, m.b, m.c, m.d, m.tx, m.ty], opacity, still: 0, turned: false, layered: false, since: 0, picture: null, changed: -Infinity, bannedUntil: 0, untilRest: false, kept: 0, scale: [1, 1], before: null };
       this.motions.set(node, motion);
     }
-    if (this.frozen) return motion.layered;
+    if (this.frozen) return motion.layered ? motion.scale : null;
     if (motion.frame !== this.frame) {
       // One record a node, written over each frame rather than made anew.
       const before = (motion.before ??= { ...motion, m: [...motion.m], before: null });
@@ -141,11 +154,16 @@ export class LayerPolicy {
     if (layered && (!motion.layered || !seen)) {
       motion.since = this.frame;
       motion.kept = 3;
+      const w = node.getWorldMatrix();
+      let scale: Scale = [Math.hypot(w.a, w.b), Math.hypot(w.c, w.d)];
+      // It, or a layer it is drawn in, scaling or turning in this frame (a panel growing in with what it holds), or near nothing: held at its full size.
+      for (let p: Motion | undefined = motion; p; p = p.within ? this.motions.get(p.within) : undefined) if (!p.still && p.turned) scale = [1, 1];
+      motion.scale = Math.min(...scale) < LEAST_LAYER_SCALE ? [1, 1] : scale;
     }
     motion.kept &= ~placed;
     motion.layered = layered;
     if (layered) this.layers++;
-    return layered;
+    return layered ? motion.scale : null;
   }
 
   /**

@@ -23,7 +23,6 @@ export interface PaintFrame {
   clear: boolean;
   /** Device pixels per design unit of the screen, the scale pictures are rasterised at. */
   pictureScale: number;
-  under?: { canvas: HTMLCanvasElement; from: number };
   /** The pixels an op paints fully opaque, if any: what lies wholly under them is not painted. */
   cover?: (op: DrawOp) => PixelRect | null;
 }
@@ -50,8 +49,6 @@ export class Painter {
 
   /**
    * Paints the ops over the whole canvas or only inside the rectangles (of the ops' space).
-   * With `under`, a picture of the canvas as the ops before `from` left it, that picture is
-   * copied in and only the ops from `from` on are drawn over it.
    */
   paint(ops: readonly DrawOp[], region: readonly PixelRect[] | 'full', frame: PaintFrame): void {
     this.x0 = frame.x0;
@@ -70,7 +67,6 @@ export class Painter {
   /** Paints everything the ops put inside the rectangle, from the background up. */
   private paintRect(ops: readonly DrawOp[], r: PixelRect, frame: PaintFrame, clipped: boolean): void {
     const ctx = this.ctx;
-    const { under } = frame;
     const w = r.x1 - r.x0;
     const h = r.y1 - r.y0;
     ctx.save();
@@ -84,9 +80,7 @@ export class Painter {
     }
     if (frame.clear) ctx.clearRect(r.x0, r.y0, w, h);
     else ctx.fillRect(r.x0, r.y0, w, h);
-    const from = under?.from ?? 0;
-    const first = frame.cover ? firstShown(ops, r, frame.cover, from) : from;
-    if (under && first === from) ctx.drawImage(under.canvas, r.x0 - frame.x0, r.y0 - frame.y0, w, h, r.x0, r.y0, w, h);
+    const first = frame.cover ? firstShown(ops, r, frame.cover) : 0;
     this.applied = [];
     for (let i = first; i < ops.length; i++) {
       const op = ops[i];

@@ -114,16 +114,19 @@ export class DisplayListRecorder implements RenderContext {
     this.alpha = opacity;
   }
 
-  openLayer(node: Node, transform: Mat2D, opacity: number): boolean {
-    if (!this.policy) return false;
+  openLayer(node: Node, transform: Mat2D, opacity: number): Mat2D | null {
+    if (!this.policy) return null;
     const top = this.clips.at(-1);
     const cut = top ? top.cut : { rect: this.current.clip };
     // Asked even where no layer can go, so the policy keeps following the node's motion.
-    if (!this.policy.decide(node, this.current.root, transform, opacity, cut !== null) || !cut) return false;
+    const scale = this.policy.decide(node, this.current.root, transform, opacity, cut !== null);
+    if (!scale || !cut) return null;
     this.opened.push({ outer: this.current, first: this.segments.length, clips: this.clips });
     this.clips = [];
-    this.current = this.start(node, new Mat2D().copyFrom(node.getWorldMatrix()), this.current.opacity * opacity, cut.rect);
-    return true;
+    const [sx, sy] = scale;
+    const { a, b, c, d, tx, ty } = node.getWorldMatrix();
+    this.current = this.start(node, new Mat2D(a / sx, b / sx, c / sy, d / sy, tx, ty), this.current.opacity * opacity, cut.rect);
+    return new Mat2D(sx, 0, 0, sy);
   }
 
   hidden(node: Node, transform: Mat2D): void {

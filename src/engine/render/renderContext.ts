@@ -43,12 +43,13 @@ export interface RenderContext {
   popClip(): void;
   /**
    * Asked of each node before it is drawn, with its transform and cascaded opacity as
-   * `setTransform` would get them: true makes the node and its subtree a layer of their own,
-   * which the context may put on the screen itself (a compositor moving, turning or fading it
-   * without a redraw). Inside a layer, transforms and opacities are relative to its node, and
-   * `closeLayer` follows its subtree. Contexts without layers leave it out.
+   * `setTransform` would get them: a transform makes the node and its subtree a layer of their
+   * own, which the context may put on the screen itself (a compositor moving, turning or fading
+   * it without a redraw), and is the node's own within it (a scale, to hold it at the size it
+   * shows); null draws it where it is. Inside a layer, transforms are relative to it and
+   * opacities to its node, and `closeLayer` follows its subtree. Contexts without layers leave it out.
    */
-  openLayer?(node: Node, transform: Mat2D, opacity: number): boolean;
+  openLayer?(node: Node, transform: Mat2D, opacity: number): Mat2D | null;
   closeLayer?(): void;
   /**
    * Told of a node skipped for being fully transparent, with its transform as `openLayer`

@@ -6,7 +6,7 @@ import type { Node } from '../scene/node';
  * Draws a tree in draw order: parents before children, siblings by z-order then order of
  * addition (the order of `children`). Inactive nodes and subtrees whose cascaded opacity is 0
  * are skipped; a node that clips its children clips them to its own rectangle. A node the
- * context takes as a layer is drawn, with its subtree, relative to itself.
+ * context takes as a layer is drawn, with its subtree, relative to itself (scaled as the context says).
  */
 export function renderScene(root: Node, ctx: RenderContext): void {
   drawNode(root, 1, null, ctx);
@@ -23,9 +23,9 @@ function drawNode(node: Node, parentOpacity: number, within: Mat2D | null, ctx: 
     ctx.hidden?.(node, transform);
     return;
   }
-  const layered = ctx.openLayer?.(node, transform, opacity) ?? false;
-  if (layered) {
-    transform = new Mat2D();
+  const inLayer = ctx.openLayer?.(node, transform, opacity);
+  if (inLayer) {
+    transform = inLayer;
     opacity = 1;
   }
   let placed = false;
@@ -45,9 +45,9 @@ function drawNode(node: Node, parentOpacity: number, within: Mat2D | null, ctx: 
       place();
       ctx.pushClip(node.getLocalRect());
     }
-    const relative = layered || within ? transform : null;
+    const relative = inLayer || within ? transform : null;
     for (const child of children) drawNode(child, opacity, relative, ctx);
     if (clips) ctx.popClip();
   }
-  if (layered) ctx.closeLayer?.();
+  if (inLayer) ctx.closeLayer?.();
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Color, Fill, Node, Scene, Sprite, SpriteFrame, Texture } from '../../engine';
 import { renderScene } from '../../engine/render/walk';
-import { opaqueCover, sameOp } from '../displayList';
+import { compose, opaqueCover, sameOp } from '../displayList';
 import { JUMP, LayerPolicy, SWARM, chooseSpare, layersToDrawFlat, missingWarm } from '../layerPolicy';
 import { DisplayListRecorder, type Segment } from '../recorder';
-import { stackSegments } from '../stacking';
+import { layerToScreen, stackSegments } from '../stacking';
 import type { TextRasterCache } from '../textRaster';
 
 const SCREEN = { scaleX: 2, scaleY: 2, pixelWidth: 1500, pixelHeight: 2668 };
@@ -59,6 +59,26 @@ describe('layers for moving nodes', () => {
     expect(turned[1].ops.every((op, i) => sameOp(op, moved[1].ops[i]))).toBe(true);
     expect(turned[1].opacity).toBeCloseTo(128 / 255);
     expect(turned[1].world?.a).toBeCloseTo(0.5 * Math.cos(Math.PI / 6));
+  });
+
+  it.each([
+    ['at its scale on the screen, scaled down at rest', () => {}, 1],
+    ['at its full size when it became one scaling', (figure: Node) => figure.setScale(0.6), 2],
+  ])('holds a layer %s, and puts it where it is drawn flat', (_, change, pixelsPerUnit) => {
+    const { figure, frame } = stage();
+    figure.setScale(0.5);
+    frame();
+    figure.x += 10;
+    change(figure);
+    const layer = frame()[1];
+    const drawn = layer.ops[0].m;
+    expect(drawn.a).toBeCloseTo(pixelsPerUnit);
+    const flat = new DisplayListRecorder({} as TextRasterCache);
+    flat.begin(SCREEN);
+    renderScene(figure.parent!.parent!, flat);
+    const expected = flat.finish()[0].ops[1].m;
+    const placed = compose(layerToScreen(layer.world!, SCREEN), drawn);
+    for (const key of ['a', 'b', 'c', 'd', 'tx', 'ty'] as const) expect(placed[key]).toBeCloseTo(expected[key]);
   });
 
   it('stacks over a layer only what overlaps it or what is drawn over that, the rest on the screen canvas below', () => {
