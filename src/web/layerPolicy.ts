@@ -53,7 +53,7 @@ interface Motion {
   /**
    * The scale its canvas holds it at: its own on the screen as it became a layer, so that
    * its pictures are copied rather than resampled, twice (into the canvas and by the
-   * compositor); 1 when it or a layer it is drawn in was scaling or turning then.
+   * compositor); 1 when it may be about to scale.
    */
   scale: Scale;
   /** What it was before this frame decided it, which a retake of the frame decides from again. */
@@ -155,8 +155,10 @@ export class LayerPolicy {
       motion.since = this.frame;
       motion.kept = 3;
       const w = node.getWorldMatrix();
-      let scale: Scale = [Math.hypot(w.a, w.b), Math.hypot(w.c, w.d)];
-      // It, or a layer it is drawn in, scaling or turning in this frame (a panel growing in with what it holds), or near nothing: held at its full size.
+      // Held at its full size when new to the screen or about to move (a dialog popping in), when
+      // it or a layer it is drawn in is scaling or turning (a panel growing in with what it
+      // holds), or near nothing.
+      let scale: Scale = seen && !node.willMove ? [Math.hypot(w.a, w.b), Math.hypot(w.c, w.d)] : [1, 1];
       for (let p: Motion | undefined = motion; p; p = p.within ? this.motions.get(p.within) : undefined) if (!p.still && p.turned) scale = [1, 1];
       motion.scale = Math.min(...scale) < LEAST_LAYER_SCALE ? [1, 1] : scale;
     }

@@ -64,6 +64,7 @@ describe('layers for moving nodes', () => {
   it.each([
     ['at its scale on the screen, scaled down at rest', () => {}, 1],
     ['at its full size when it became one scaling', (figure: Node) => figure.setScale(0.6), 2],
+    ['at its full size when it is about to move, a dialog popping in', (figure: Node) => { figure.willMove = true; }, 2],
   ])('holds a layer %s, and puts it where it is drawn flat', (_, change, pixelsPerUnit) => {
     const { figure, frame } = stage();
     figure.setScale(0.5);
