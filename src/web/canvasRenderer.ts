@@ -33,7 +33,6 @@ export interface RenderStats {
   composited: number;
 }
 
-
 /** Room left around a layer's ops on its canvas, so a layer growing a little keeps its canvas. */
 const LAYER_MARGIN = 64;
 /** The largest canvas side a layer gets; a larger one is drawn flat. */
