@@ -122,13 +122,13 @@ export class Painter {
     // Device pixels per design unit of the picture along each of its axes, as this op draws it.
     const drawnX = Math.hypot(m.a, m.b) * (op.width / op.sw);
     const drawnY = Math.hypot(m.c, m.d) * (op.height / op.sh);
-    // Turned by a quarter (each axis onto the other), a whole picture is copied from a raster made turned, where it has one.
-    const whole = op.sx === 0 && op.sy === 0 && op.sw === picture.width && op.sh === picture.height;
-    const turned = whole && op.tint === 0xffffff && Math.abs(m.a) < 1e-9 * Math.abs(m.b) && Math.abs(m.d) < 1e-9 * Math.abs(m.c)
-      ? picture.turned(number, drawnX, drawnY, m.b > 0, m.c > 0) : null;
+    // Turned, a whole picture is copied from a raster made turned, where it has one.
+    const turned = !axisAligned && op.sx === 0 && op.sy === 0 && op.sw === picture.width && op.sh === picture.height && op.tint === 0xffffff
+      ? picture.turned(number, m, op.width, op.height) : null;
     if (turned) {
-      const { width: w, height: h } = turned;
-      if (this.copy(turned, w, h, 0, 0, w, h, Math.abs(m.c) * op.height, Math.abs(m.b) * op.width, m.tx + Math.min(0, m.c * op.height), m.ty + Math.min(0, m.b * op.width))) return;
+      this.at(1, 0, 0, 1, 0, 0);
+      this.ctx.drawImage(turned.canvas, Math.round(m.tx + turned.x), Math.round(m.ty + turned.y));
+      return;
     }
     const bitmap = picture.variant(pictureScale, number, drawnX, drawnY, op.tint, flipX, flipY, areaOf(intersectRect(r, op.bounds)));
     if (!bitmap) return;

@@ -1,4 +1,5 @@
 import { newCanvas } from './canvas2d';
+import type { Affine } from './displayList';
 import { idle } from './idle';
 import type { RasterBudget, RasterHolder } from './rasterBudget';
 
@@ -42,6 +43,13 @@ export const PROBED_PIXELS = 200_000;
 
 /** Device pixels per design unit across and down. */
 type Scale = readonly [number, number];
+
+/** A raster made turned, and where its top-left pixel lies from the origin of the op drawing it, in device pixels. */
+export interface TurnedRaster {
+  canvas: HTMLCanvasElement;
+  x: number;
+  y: number;
+}
 
 /**
  * Rasters a picture keeps besides its latest, each at a scale it settled at or was prepared
@@ -101,7 +109,7 @@ export class WebPicture implements RasterHolder {
   private paintFrame = -1;
   private scalesNow: string[] = [];
   private scalesBefore: string[] = [];
-  /** The last paint frame that drew the picture resampled or turned, and the turned raster it drew (none: not turned by a quarter). */
+  /** The last paint frame that drew the picture resampled or turned, and the turned raster it drew (none: not turned). */
   private turnFrame = -1;
   private turnKey = '';
   private redrawPending = false;
@@ -220,30 +228,36 @@ export class WebPicture implements RasterHolder {
   }
 
   /**
-   * The vector picture rasterised turned by a quarter at `drawnX` × `drawnY` device pixels per
-   * design unit: its x axis running down the canvas (`down`) or up it, its y axis across it to
-   * the right (`right`) or to the left. A zoomed picture turned to fill a portrait screen is
-   * then copied, where software raster would resample it turned at several times the cost,
-   * twice: as first drawn and once rasterised at its scale. Null, to be drawn turned from a
-   * raster, for a bitmap, for one too large to rasterise whole, and while its turn or its size
-   * is in motion: drawn in the frame before otherwise (a picture spinning through a quarter
-   * turn, a zoom).
+   * The vector picture rasterised turned as the linear part of `m` (device pixels, the op's
+   * design units in), drawn `width` × `height` design units, and where the raster's top-left
+   * pixel lies from the op's origin. A picture at rest at an angle (a prop lying tilted, a
+   * zoomed picture turned to fill a portrait screen) is then copied, where software raster
+   * would resample it turned at several times the cost each time it is redrawn (under
+   * something moving over it). Null, to be drawn turned from a raster, for a bitmap, for one
+   * too large to rasterise whole, and while its turn or its size is in motion: drawn in the
+   * frame before otherwise (a picture spinning, a zoom).
    */
-  turned(frame: number, drawnX: number, drawnY: number, down: boolean, right: boolean): HTMLCanvasElement | null {
-    const w = Math.max(1, Math.round(this.width * drawnX));
-    const h = Math.max(1, Math.round(this.height * drawnY));
-    const key = `${w}x${h}:${down}${right}`;
+  turned(frame: number, m: Affine, width: number, height: number): TurnedRaster | null {
+    const xs = [0, m.a * width, m.c * height, m.a * width + m.c * height];
+    const ys = [0, m.b * width, m.d * height, m.b * width + m.d * height];
+    const x = Math.floor(Math.min(...xs));
+    const y = Math.floor(Math.min(...ys));
+    const w = Math.max(1, Math.ceil(Math.max(...xs)) - x);
+    const h = Math.max(1, Math.ceil(Math.max(...ys)) - y);
+    const key = `turned:${[m.a, m.b, m.c, m.d].map((v) => Math.round(v * 1e4)).join()}:${width}x${height}`;
     const steady = this.turnFrame < frame - 1 || this.turnKey === key;
     this.turnFrame = frame;
     this.turnKey = key;
     if (!this.vector || !steady || Math.max(w, h) > MAX_SIDE || !this.ready()) return null;
-    const known = this.variants.get(key);
-    if (known) return known;
-    const { canvas, ctx } = newCanvas(h, w);
-    ctx.setTransform(0, down ? 1 : -1, right ? 1 : -1, 0, right ? 0 : h, down ? 0 : w);
-    ctx.drawImage(this.source, 0, 0, w, h);
-    this.keepVariant(key, canvas);
-    return canvas;
+    let canvas = this.variants.get(key);
+    if (!canvas) {
+      const made = newCanvas(w, h);
+      made.ctx.setTransform(m.a, m.b, m.c, m.d, -x, -y);
+      made.ctx.drawImage(this.source, 0, 0, width, height);
+      canvas = made.canvas;
+      this.keepVariant(key, canvas);
+    }
+    return { canvas, x, y };
   }
 
   /**

@@ -16,6 +16,12 @@ browserSuite('level 1 in Chromium', (suite) => {
     await waitUntil(page, active(`${LEVEL1}/hand1`));
     await frames(page, 30);
     await suite.shot(page, 'level1-thinking');
+    // The guide hand bobs over the tilted key, which is redrawn under it every frame: copied
+    // from a raster made tilted, not resampled tilted each time.
+    const resampled = () => page.evaluate(() => window.__inspect!.frameStats().render.resampled);
+    const settled = await resampled();
+    await frames(page, 30);
+    expect(await resampled()).toBe(settled);
     await takeProp(page, `${LEVEL1}/longFaTiao`, `${LEVEL1}/${BAR}/props1`);
     expect(await page.evaluate(active(`${LEVEL1}/hand2Start/hand2`))).toBe(true);
 
