@@ -238,17 +238,20 @@ export class WebPicture implements RasterHolder {
    * frame before otherwise (a picture spinning, a zoom).
    */
   turned(frame: number, m: Affine, width: number, height: number): TurnedRaster | null {
+    if (!this.vector) return null;
+    const q = (v: number) => Math.round(v * 1e4);
+    const key = `turned:${q(m.a)},${q(m.b)},${q(m.c)},${q(m.d)}:${width}x${height}`;
+    const steady = this.turnFrame < frame - 1 || this.turnKey === key;
+    this.turnFrame = frame;
+    this.turnKey = key;
+    if (!steady) return null;
     const xs = [0, m.a * width, m.c * height, m.a * width + m.c * height];
     const ys = [0, m.b * width, m.d * height, m.b * width + m.d * height];
     const x = Math.floor(Math.min(...xs));
     const y = Math.floor(Math.min(...ys));
     const w = Math.max(1, Math.ceil(Math.max(...xs)) - x);
     const h = Math.max(1, Math.ceil(Math.max(...ys)) - y);
-    const key = `turned:${[m.a, m.b, m.c, m.d].map((v) => Math.round(v * 1e4)).join()}:${width}x${height}`;
-    const steady = this.turnFrame < frame - 1 || this.turnKey === key;
-    this.turnFrame = frame;
-    this.turnKey = key;
-    if (!this.vector || !steady || Math.max(w, h) > MAX_SIDE || !this.ready()) return null;
+    if (Math.max(w, h) > MAX_SIDE || !this.ready()) return null;
     let canvas = this.variants.get(key);
     if (!canvas) {
       const made = newCanvas(w, h);
