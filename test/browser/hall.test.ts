@@ -6,8 +6,8 @@ import { active, enterLevel, openHall, savedRecord, uncovered, waitForHall, wait
 
 declare global {
   interface Window {
-    /** Canvases the page has made, counted by the spare-canvas test. */
-    __canvasesMade?: number;
+    /** Canvases the page has made, kept by the spare-canvas test. */
+    __canvasesMade?: HTMLCanvasElement[];
   }
 }
 
@@ -67,16 +67,21 @@ browserSuite('the game in Chromium', (suite) => {
     try {
       await browser.context.addInitScript(() => {
         const create = document.createElement.bind(document);
-        window.__canvasesMade = 0;
+        const made: HTMLCanvasElement[] = [];
+        window.__canvasesMade = made;
         document.createElement = ((tag: string, options?: ElementCreationOptions) => {
-          if (tag === 'canvas') window.__canvasesMade = (window.__canvasesMade ?? 0) + 1;
-          return create(tag, options);
+          const element = create(tag, options);
+          if (element instanceof HTMLCanvasElement) made.push(element);
+          return element;
         }) as typeof document.createElement;
       });
       const { page, errors } = await openHall(browser.context, suite.url, savedRecord());
       await frames(page, 240);
-      const made = () => page.evaluate(() => window.__canvasesMade ?? 0);
+      // Layers' canvases, spares among them, are the ones the compositor places by their style;
+      // pictures rasterised in idle time (later on a busy machine) are canvases too, but not these.
+      const made = () => page.evaluate(() => (window.__canvasesMade ?? []).filter((c) => c.style.willChange !== '').length);
       const before = await made();
+      expect(before).toBeGreaterThan(0);
       await frames(page, 240);
       expect(await made() - before).toBeLessThan(5);
       expect(errors).toEqual([]);
