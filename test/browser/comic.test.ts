@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { clickNode, frames, rectOf, shownAt } from './page';
+import { clickNode, frames, pauseClock, rectOf, shownAt } from './page';
 import { browserSuite, PLAY_LIMIT_MS } from './suite';
 import { active, openHall, waitUntil } from './game';
 
@@ -17,18 +17,7 @@ const PANEL = `${COMIC}/view/scens/page4/panel/inner`;
  */
 async function cutByItsPanel(page: Page): Promise<void> {
   // Installed while the strip slides to page 4, which starts as the slide ends and the next button goes.
-  await page.clock.install();
-  // The installed clock runs on until paused: aim just ahead of the page's own time, and again
-  // should a busy machine let that pass before the pause arrives.
-  for (let tries = 1; ; tries++) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 50);
-      break;
-    } catch (error) {
-      if (tries === 5) throw error;
-    }
-  }
+  await pauseClock(page);
   for (let step = 0; step < 120 && (await page.evaluate(active(NEXT))); step++) await page.clock.runFor(16);
   expect(await page.evaluate(active(NEXT))).toBe(false);
   // The panel has grown to its size by 0.45 s; the board starts down at 0.5 s.

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { clickNode, dragNode, rectOf, shownAt } from './page';
+import { clickNode, dragNode, pauseClock, rectOf, shownAt } from './page';
 import { PHONE, browserSuite, type BrowserSuite, PLAY_LIMIT_MS } from './suite';
 import { BAR, active, dropOnMoving, openLevel, takeProp, gameWait, waitUntil } from './game';
 import { findChromium, launchChromium } from './harness';
@@ -35,9 +35,7 @@ const EDGES = [[15, 150], [375, 240], [15, 650], [375, 650]] as const;
  * lies evenly over the whole screen, and every canvas holds what drawing it from scratch gives.
  */
 async function flashesOverTheScreen(page: Page): Promise<void> {
-  await page.clock.install();
-  // Paused a little ahead of the page's own time, which a loaded machine may carry past a closer mark.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClock(page);
   const before = await Promise.all(EDGES.map(([x, y]) => shownAt(page, x, y)));
   // How far each point has gone from its colour before towards the flash's.
   const flashed = async () => (await Promise.all(EDGES.map(([x, y]) => shownAt(page, x, y)))).map((now, i) => {

@@ -54,6 +54,24 @@ async function untilStarted(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__inspect?.ready() === true, undefined, { timeout: 60_000 });
 }
 
+/**
+ * Installs a clock of the test's own on the page and pauses it just ahead of the page's own
+ * time. The installed clock runs on until paused, and a busy machine may carry it past the
+ * mark before the pause arrives: it then aims again.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  await page.clock.install();
+  for (let tries = 1; ; tries++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 50);
+      return;
+    } catch (error) {
+      if (tries === 5) throw error;
+    }
+  }
+}
+
 // The in-page loops below are plain source text: a bundler's helpers (tsx keeps function
 // names by wrapping them) would not exist inside the page.
 
