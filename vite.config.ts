@@ -1,12 +1,13 @@
 import { defineConfig } from 'vite';
 import { gameAssets, namedClasses, offlineCache } from './tools/vitePlugin.ts';
+import { START_UP_FILES } from './src/game/startUpFiles.ts';
 
 // `vite build --mode sim` builds the host simulator (sim/index.html) on its own into dist-sim/;
 // every other build is the game's site alone, without the simulator or the host fakes.
 export default defineConfig(({ command, mode }) => ({
   // Relative addresses throughout, so the site works from any folder of any static server.
   base: './',
-  plugins: mode === 'sim' ? [gameAssets('assets'), namedClasses()] : [gameAssets('assets'), namedClasses(), offlineCache('src/web/serviceWorker.ts')],
+  plugins: mode === 'sim' ? [gameAssets('assets'), namedClasses()] : [gameAssets('assets', START_UP_FILES), namedClasses(), offlineCache('src/web/serviceWorker.ts')],
   publicDir: mode === 'sim' ? false : 'public',
   define: {
     __INSPECT_BUILD__: JSON.stringify(mode === 'test'),

@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { extname, join, relative, resolve, sep } from 'node:path';
-import { build, type Plugin } from 'vite';
+import { build, type HtmlTagDescriptor, type Plugin } from 'vite';
+import type { Manifest } from '../src/engine/assets/manifest.ts';
 import { buildManifest } from './manifest.ts';
 import { ASSETS_DIR, MANIFEST_FILE, SERVICE_WORKER_FILE } from '../src/web/assetUrls.ts';
 import { packBuild } from '../src/web/offlineRules.ts';
@@ -17,12 +18,14 @@ const CONTENT_TYPES: Record<string, string> = {
 /**
  * Puts the game's assets next to the page under assets/, with a manifest of them:
  * served from the source folder by the dev server, copied into the build. Only files the
- * manifest lists ship, so the package holds nothing the game cannot load.
+ * manifest lists ship, so the package holds nothing the game cannot load. The page hints the
+ * assets under the resource paths `startUp` names, which start-up waits on (see startUpHints).
  */
-export function gameAssets(assetsDir: string): Plugin {
+export function gameAssets(assetsDir: string, startUp: readonly string[] = []): Plugin {
   const root = resolve(assetsDir);
   return {
     name: 'game-assets',
+    transformIndexHtml: () => startUpHints(buildManifest(root), startUp),
     configureServer(server) {
       server.middlewares.use(`/${ASSETS_DIR}`, (req, res, next) => {
         const path = decodeURIComponent((req.url ?? '/').split('?')[0]).replace(/^\/+/, '');
@@ -49,6 +52,26 @@ export function gameAssets(assetsDir: string): Plugin {
       this.emitFile({ type: 'asset', fileName: `${ASSETS_DIR}/${MANIFEST_FILE}`, source: JSON.stringify(manifest) });
     },
   };
+}
+
+/**
+ * Preload hints for the manifest's entries at or under each of `paths`: the browser fetches
+ * them while the page's script downloads and compiles, where the script would ask for them
+ * only once it has run. Each is fetched as the game will ask for it, or the browser would
+ * fetch it twice: tables as a plain fetch (the manifest's own mode), pictures as images.
+ * A path that names no asset fails the build, so a renamed start-up file cannot lose its hint.
+ */
+export function startUpHints(manifest: Manifest, paths: readonly string[]): HtmlTagDescriptor[] {
+  return paths.flatMap((path) => {
+    const entries = manifest.entries.filter((e) => e.path === path || e.path.startsWith(`${path}/`));
+    if (entries.length === 0) throw new Error(`start-up file ${path}: no such asset`);
+    return entries.flatMap((entry): HtmlTagDescriptor[] => {
+      const href = `${ASSETS_DIR}/${entry.file}`;
+      if (entry.kind === 'json') return [{ tag: 'link', attrs: { rel: 'preload', href, as: 'fetch', crossorigin: 'anonymous' }, injectTo: 'head' }];
+      if (entry.kind === 'image') return [{ tag: 'link', attrs: { rel: 'preload', href, as: 'image' }, injectTo: 'head' }];
+      return [];
+    });
+  });
 }
 
 function filesBelow(dir: string): string[] {

@@ -1,18 +1,19 @@
 import { BlockInputEvents, ProgressBar, Sprite, ref, type NodeSpec } from '../engine';
 import { button, dim, label, node, scene, sprite } from './layoutKit';
 import { loading } from './loading';
+import { LOADING_BACKGROUND, LOADING_FILL, LOADING_TRACK } from './startUpFiles';
 
 const NOTICE = '抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。 适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。';
 
 export const loadingScene: NodeSpec = scene('loading', [loading, { pro: ref.comp(ProgressBar, 'Canvas/bar'), failPanel: ref.node('Canvas/failPanel') }], [
-  sprite('bg', 'img/bg/loading', { size: [1000, 1700] }),
+  sprite('bg', LOADING_BACKGROUND, { size: [1000, 1700] }),
   {
     name: 'bar',
     position: [0, -380],
     size: [560, 40],
-    components: [[Sprite, { sizeMode: 'custom', spriteFrame: ref.frame('ui/loading/track') }],
+    components: [[Sprite, { sizeMode: 'custom', spriteFrame: ref.frame(LOADING_TRACK) }],
       [ProgressBar, { barSprite: ref.comp(Sprite, 'Canvas/bar/fill'), mode: 'horizontal', totalLength: 548, progress: 0 }]],
-    children: [sprite('fill', 'ui/loading/fill', { position: [-274, 0], anchor: [0, 0.5], size: [548, 28] })],
+    children: [sprite('fill', LOADING_FILL, { position: [-274, 0], anchor: [0, 0.5], size: [548, 28] })],
   },
   label('tips2', '《健康游戏忠告》', { fontSize: 30, bold: true }, { position: [0, -480], size: [640, 40], color: '#7a4a2a' }),
   label('tips1', NOTICE, { fontSize: 24, wrap: true, overflow: 'resize-height', lineHeight: 36 }, {

@@ -47,6 +47,16 @@ browserSuite('the game in Chromium', (suite) => {
     await page.close();
   });
 
+  it('fetches the content tables and the loading screen\'s pictures from the page\'s hints, each once', async () => {
+    const { page, errors } = await openHall(suite.context, suite.url, savedRecord());
+    const fetched = await page.evaluate(() => performance.getEntriesByType('resource')
+      .map((e) => `${(e as PerformanceResourceTiming).initiatorType} ${new URL(e.name).pathname}`));
+    const startUp = ['json/daoju.json', 'json/girlS.json', 'json/level.json', 'img/bg/loading.svg', 'ui/loading/track.svg', 'ui/loading/fill.svg'];
+    for (const file of startUp) expect(fetched.filter((f) => f.endsWith(`/assets/${file}`))).toEqual([`link /assets/${file}`]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('readies, in idle time, the rays every dialog shows at a size of its own at each of those sizes', async () => {
     const { page, errors } = await openHall(suite.context, suite.url, savedRecord());
     // The prop dialog's, the power dialog's, the answer win's and the level win's, in design units.

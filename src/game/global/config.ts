@@ -9,6 +9,7 @@ import { settings } from '../settings';
 import { host } from '../platform/hostTests';
 import { lastLevel } from './define';
 import type { AnswerStage, LevelTips, LevelTitle, NativeAdIds, PropEntry, PropGroup } from './contentTypes';
+import { TABLES } from '../startUpFiles';
 
 // Kept in define, which imports nothing, so that the store can check stored progress against them.
 export { lastLevel, maxAnswerLevel } from './define';
@@ -135,9 +136,6 @@ export function getNativeAdData(): NativeAdIds | undefined {
   if (host.isMeizu()) return nativeAdIds.meizu;
   return undefined;
 }
-
-/** The directory of the content tables start-up reads. */
-const TABLES = 'json';
 
 /**
  * Starts the content tables' download ahead of start-up; `done` runs once it has ended, the
