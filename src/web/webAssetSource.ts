@@ -52,6 +52,10 @@ export class IdleDecodes {
   /** Those whose decoding has settled, whether they decoded or not. */
   private readonly settled = new WeakSet<WebPicture>();
   private running = false;
+  /** The wait for idle time under way: a newer one makes it lapse. */
+  private wait = 0;
+  /** Whether that wait is the long one (its first picture not hurried). */
+  private waitingLong = false;
 
   constructor(private readonly screenScale: () => number) {}
 
@@ -70,6 +74,11 @@ export class IdleDecodes {
     this.queue = [...ahead, ...this.queue.filter((p) => !pictures.has(p))];
     ahead.forEach((p) => this.hurried.add(p));
     this.decodeAhead();
+    // A long wait under way for one not hurried gives way to a short one for these.
+    if (this.running && this.waitingLong) {
+      this.running = false;
+      this.next();
+    }
   }
 
   /** Starts decoding the first pictures waiting, so that each is decoded by its turn. */
@@ -83,7 +92,12 @@ export class IdleDecodes {
     if (this.running || !first) return;
     this.running = true;
     this.decodeAhead();
-    void first.decode().then(() => idle((left) => this.work(left), this.hurried.has(first) ? HURRIED_TIMEOUT_MS : IDLE_TIMEOUT_MS));
+    const wait = ++this.wait;
+    this.waitingLong = !this.hurried.has(first);
+    const timeout = this.waitingLong ? IDLE_TIMEOUT_MS : HURRIED_TIMEOUT_MS;
+    void first.decode().then(() => idle((left) => {
+      if (wait === this.wait) this.work(left);
+    }, timeout));
   }
 
   /**
@@ -193,6 +207,10 @@ export class WebAssetSource implements AssetSource {
       this.layoutsOf.set(image, [...(this.layoutsOf.get(image) ?? []), layout]);
       layout.add(image);
     }
+  }
+
+  expectLayout(pictures: readonly LayoutPicture[]): void {
+    this.idleDecodes.hurry(new Set(pictures.flatMap(({ image }) => (image instanceof WebPicture ? [image] : []))));
   }
 
   /** Hurries the layouts of a picture drawn for the first time, or for the first time since it let go of its rasters; those of them deferred are readied again. */

@@ -88,6 +88,20 @@ export class ResourceLoader {
     return type === undefined ? this.cache.has(path) : this.get(path, type) !== null;
   }
 
+  /**
+   * Has a loaded layout's pictures and texts readied before every other's, as soon as the
+   * page has a moment: one loaded ahead that is about to show (the opening comic, loaded during
+   * start-up and shown as the hall opens), which would otherwise wait its turn behind those of
+   * every dialog start-up loaded, and be drawn for the first time in its first frames.
+   */
+  expect(path: string, type: LayoutType): void {
+    const layout = this.get(path, type);
+    if (!layout) return;
+    this.source.expectLayout?.(picturesOf(layout));
+    const { text } = this.engine;
+    this.engine.renderer?.expectTexts?.(() => textsOf(layout, text));
+  }
+
   /** Drops every cached resource at a path; a fetch still running delivers but is not cached. */
   release(path: string): void {
     this.cache.delete(path);

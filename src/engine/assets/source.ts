@@ -32,4 +32,6 @@ export interface AssetSource {
    * before the others; sources that draw at any size for the same cost leave it out.
    */
   prepareLayout?(pictures: readonly LayoutPicture[]): void;
+  /** Told of a layout told of before that is about to show (see Loader.expect): its pictures are readied before every other's, and soon. */
+  expectLayout?(pictures: readonly LayoutPicture[]): void;
 }

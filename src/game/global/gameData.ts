@@ -94,7 +94,11 @@ export function setSookie(values: Record<string, unknown>): void {
 /** Start-up step: the persistent overlay (made once, even when start-up is retried), the comic preload and the Android channel flag. */
 export async function init(): Promise<void> {
   if (!changeView?.isValid) await createOverlay();
-  if (!getItem('gameKeepData').isLookStartAni) await loadResAsync('prefab/startAniView', Prefab);
+  if (!getItem('gameKeepData').isLookStartAni) {
+    await loadResAsync('prefab/startAniView', Prefab);
+    // It opens over the hall as soon as start-up ends: its pictures and texts are readied first.
+    engine().assets.expect('prefab/startAniView', Prefab);
+  }
   if (Platfrom.isAndroid) isNativeOppo = callAndroid('channelFlag') === 2;
 }
 

@@ -61,6 +61,29 @@ describe('idle-time decoding', () => {
     }
   });
 
+  it('cuts short a long wait for idle time under way when a layout about to show is hurried, and prepares each picture once', async () => {
+    vi.useFakeTimers();
+    // A page that never idles: every wait runs out.
+    vi.stubGlobal('requestIdleCallback', (run: (deadline: { timeRemaining: () => number }) => void, options: { timeout: number }) =>
+      setTimeout(() => run({ timeRemaining: () => 0 }), options.timeout));
+    try {
+      const prepared: string[] = [];
+      const picture = (name: string) => ({ decode: () => Promise.resolve(), prepare: () => void prepared.push(name), big: () => false }) as unknown as WebPicture;
+      const [dialog1, dialog2, caption, panel] = ['dialog1', 'dialog2', 'caption', 'panel'].map(picture);
+      const queue = new IdleDecodes(() => 2);
+      for (const p of [dialog1, dialog2, caption, panel]) queue.add(p);
+      await vi.advanceTimersByTimeAsync(100);
+      queue.hurry(new Set([caption, panel]));
+      await vi.advanceTimersByTimeAsync(110);
+      expect(prepared).toEqual(['caption', 'panel']);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(prepared).toEqual(['caption', 'panel', 'dialog1', 'dialog2']);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+
   it('rasterises a big picture of a layout on the screen only in an idle period with room for it, preparing those behind it meanwhile', async () => {
     const prepared: string[] = [];
     const picture = (name: string, big: boolean) => ({

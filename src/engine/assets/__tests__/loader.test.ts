@@ -312,3 +312,34 @@ describe('ResourceLoader.loadRemote', () => {
     expect(results[2].error?.message).toContain('cannot reach https://pictures.example/none.png');
   });
 });
+
+describe('ResourceLoader expecting a layout', () => {
+  it('tells the source the pictures and the renderer the texts of a loaded layout about to show, and nothing of one not loaded', async () => {
+    const expected: string[] = [];
+    class ExpectingSource extends CountingSource {
+      async loadImage(entry: ManifestEntry): Promise<LoadedImage> {
+        return { ...(await super.loadImage(entry)), image: entry.path };
+      }
+      expectLayout(pictures: readonly LayoutPicture[]): void {
+        expected.push(pictures.map(({ image }) => String(image)).join(', '));
+      }
+    }
+    const texts: string[] = [];
+    const renderer = Object.assign(new HeadlessRenderer(), {
+      expectTexts: (told: () => readonly LayoutText[]) => texts.push(told().map((t) => t.block.lines.join('')).join(', ')),
+    });
+    const h = new HeadlessEngine({ assets: new ExpectingSource({ root: FIXTURES }), engine: { renderer } });
+    h.engine.assets.registerPrefab('prefab/comic', {
+      children: [
+        { components: [[Sprite, { spriteFrame: ref.frame('img/box') }]] },
+        { size: [300, 50], components: [[Label, { string: '第一页', fontSize: 30, lineHeight: 36 }]] },
+      ],
+    });
+    h.engine.assets.expect('prefab/comic', Prefab);
+    expect([expected, texts]).toEqual([[], []]);
+    h.engine.assets.load('prefab/comic', Prefab, () => {});
+    await h.settle();
+    h.engine.assets.expect('prefab/comic', Prefab);
+    expect([expected, texts]).toEqual([['img/box'], ['第一页']]);
+  });
+});
