@@ -66,7 +66,7 @@ export function startUpHints(manifest: Manifest, paths: readonly string[]): Html
     const entries = manifest.entries.filter((e) => e.path === path || e.path.startsWith(`${path}/`));
     if (entries.length === 0) throw new Error(`start-up file ${path}: no such asset`);
     return entries.flatMap((entry): HtmlTagDescriptor[] => {
-      const href = `${ASSETS_DIR}/${entry.file}`;
+      const href = `${ASSETS_DIR}/${entry.file.split('/').map(encodeURIComponent).join('/')}`;
       if (entry.kind === 'json') return [{ tag: 'link', attrs: { rel: 'preload', href, as: 'fetch', crossorigin: 'anonymous' }, injectTo: 'head' }];
       if (entry.kind === 'image') return [{ tag: 'link', attrs: { rel: 'preload', href, as: 'image' }, injectTo: 'head' }];
       return [];

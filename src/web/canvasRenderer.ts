@@ -252,10 +252,6 @@ export class CanvasRenderer implements Renderer {
     this.idleTexts.add(texts);
   }
 
-  expectTexts(texts: () => readonly LayoutText[]): void {
-    this.idleTexts.expect(texts);
-  }
-
   /** The next frame redraws everything (the canvas was resized or cleared). */
   invalidate(): void {
     this.main.wholeNext = true;

@@ -8,8 +8,6 @@ import { idle } from './idle';
 const MAX_CACHED = 256;
 /** Milliseconds a layout's texts wait at most for idle time: a scene that animates without a pause leaves the page none. */
 const IDLE_TIMEOUT_MS = 1000;
-/** Milliseconds those of a layout about to show wait at most. */
-const EXPECTED_TIMEOUT_MS = 50;
 /** Milliseconds an idle period must still have for one more text to be drawn in it: the largest take two or three. */
 const IDLE_LEFT_MS = 3;
 
@@ -121,13 +119,6 @@ export class IdleTexts {
   private lists: Array<() => readonly LayoutText[]> = [];
   private waiting: LayoutText[] = [];
   private running = false;
-  /** The wait for idle time under way: a newer one makes it lapse. */
-  private wait = 0;
-  /** Whether that wait is the long one (no layout about to show waiting). */
-  private waitingLong = false;
-  /** The lists of layouts about to show not worked out yet, and whether those waiting are one's. */
-  private readonly expected = new Set<() => readonly LayoutText[]>();
-  private urgent = false;
 
   constructor(private readonly cache: TextRasterCache, private readonly screenScale: () => number) {}
 
@@ -137,24 +128,10 @@ export class IdleTexts {
     this.next();
   }
 
-  /** Queues the texts of a layout about to show ahead of every other's, those of a layout under way behind them, and waits for idle time no longer than EXPECTED_TIMEOUT_MS. */
-  expect(texts: () => readonly LayoutText[]): void {
-    const under = this.waiting;
-    this.waiting = [];
-    this.lists.unshift(texts, () => under);
-    this.expected.add(texts);
-    if (this.running && this.waitingLong) this.running = false;
-    this.next();
-  }
-
   private next(): void {
     if (this.running || (this.lists.length === 0 && this.waiting.length === 0)) return;
     this.running = true;
-    const wait = ++this.wait;
-    this.waitingLong = !(this.urgent && this.waiting.length > 0) && this.expected.size === 0;
-    idle((left) => {
-      if (wait === this.wait) this.work(left);
-    }, this.waitingLong ? IDLE_TIMEOUT_MS : EXPECTED_TIMEOUT_MS);
+    idle((left) => this.work(left), IDLE_TIMEOUT_MS);
   }
 
   /** Works out the next layout's texts where none wait, and draws those waiting while the idle period lasts, one at least. */
@@ -166,9 +143,7 @@ export class IdleTexts {
           const screen = this.screenScale();
           this.cache.prepare(text.block, textScale(text.scale * screen, screen));
         } else {
-          const list = this.lists.shift();
-          this.urgent = !!list && this.expected.delete(list);
-          this.waiting = [...(list?.() ?? [])];
+          this.waiting = [...(this.lists.shift()?.() ?? [])];
         }
       } while ((this.waiting.length > 0 || this.lists.length > 0) && left() >= IDLE_LEFT_MS);
     } finally {

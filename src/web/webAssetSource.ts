@@ -52,10 +52,8 @@ export class IdleDecodes {
   /** Those whose decoding has settled, whether they decoded or not. */
   private readonly settled = new WeakSet<WebPicture>();
   private running = false;
-  /** The wait for idle time under way: a newer one makes it lapse. */
+  /** The latest wait for idle time begun: those begun before it lapse. */
   private wait = 0;
-  /** Whether that wait is the long one (its first picture not hurried). */
-  private waitingLong = false;
 
   constructor(private readonly screenScale: () => number) {}
 
@@ -68,17 +66,15 @@ export class IdleDecodes {
   }
 
   /** Moves those of the pictures still waiting ahead of the others, in the order they wait in, and has them wait less for idle time. */
-  hurry(pictures: ReadonlySet<WebPicture>): void {
+  hurry(pictures: ReadonlySet<unknown>): void {
     const ahead = this.queue.filter((p) => pictures.has(p));
     if (ahead.length === 0) return;
+    // A long wait under way, none being hurried, gives way to a short one for these.
+    this.running &&= this.hurried.size > 0;
     this.queue = [...ahead, ...this.queue.filter((p) => !pictures.has(p))];
     ahead.forEach((p) => this.hurried.add(p));
     this.decodeAhead();
-    // A long wait under way for one not hurried gives way to a short one for these.
-    if (this.running && this.waitingLong) {
-      this.running = false;
-      this.next();
-    }
+    this.next();
   }
 
   /** Starts decoding the first pictures waiting, so that each is decoded by its turn. */
@@ -93,8 +89,7 @@ export class IdleDecodes {
     this.running = true;
     this.decodeAhead();
     const wait = ++this.wait;
-    this.waitingLong = !this.hurried.has(first);
-    const timeout = this.waitingLong ? IDLE_TIMEOUT_MS : HURRIED_TIMEOUT_MS;
+    const timeout = this.hurried.size > 0 ? HURRIED_TIMEOUT_MS : IDLE_TIMEOUT_MS;
     void first.decode().then(() => idle((left) => {
       if (wait === this.wait) this.work(left);
     }, timeout));
@@ -210,7 +205,7 @@ export class WebAssetSource implements AssetSource {
   }
 
   expectLayout(pictures: readonly LayoutPicture[]): void {
-    this.idleDecodes.hurry(new Set(pictures.flatMap(({ image }) => (image instanceof WebPicture ? [image] : []))));
+    this.idleDecodes.hurry(new Set(pictures.map(({ image }) => image)));
   }
 
   /** Hurries the layouts of a picture drawn for the first time, or for the first time since it let go of its rasters; those of them deferred are readied again. */

@@ -89,17 +89,15 @@ export class ResourceLoader {
   }
 
   /**
-   * Has a loaded layout's pictures and texts readied before every other's, as soon as the
-   * page has a moment: one loaded ahead that is about to show (the opening comic, loaded during
-   * start-up and shown as the hall opens), which would otherwise wait its turn behind those of
-   * every dialog start-up loaded, and be drawn for the first time in its first frames.
+   * Has a loaded layout's pictures readied before every other's, as soon as the page has a
+   * moment: one loaded ahead that is about to show (the opening comic, loaded during start-up
+   * and shown as the hall opens), whose pictures would otherwise wait their turn behind those
+   * of every dialog start-up loaded, and be rasterised in its first frames.
    */
   expect(path: string, type: LayoutType): void {
     const layout = this.get(path, type);
     if (!layout) return;
     this.source.expectLayout?.(picturesOf(layout));
-    const { text } = this.engine;
-    this.engine.renderer?.expectTexts?.(() => textsOf(layout, text));
   }
 
   /** Drops every cached resource at a path; a fetch still running delivers but is not cached. */

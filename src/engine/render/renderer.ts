@@ -11,6 +11,4 @@ export interface Renderer {
    * draw text at no cost leave it out.
    */
   prepareTexts?(texts: () => readonly LayoutText[]): void;
-  /** Told of a layout about to show (see Loader.expect): its texts are drawn before every other's, and soon. */
-  expectTexts?(texts: () => readonly LayoutText[]): void;
 }

@@ -96,7 +96,7 @@ export async function init(): Promise<void> {
   if (!changeView?.isValid) await createOverlay();
   if (!getItem('gameKeepData').isLookStartAni) {
     await loadResAsync('prefab/startAniView', Prefab);
-    // It opens over the hall as soon as start-up ends: its pictures and texts are readied first.
+    // It opens over the hall as soon as start-up ends: its pictures are readied first.
     engine().assets.expect('prefab/startAniView', Prefab);
   }
   if (Platfrom.isAndroid) isNativeOppo = callAndroid('channelFlag') === 2;

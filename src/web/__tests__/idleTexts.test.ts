@@ -32,30 +32,4 @@ describe('idle-time text drawing', () => {
       vi.unstubAllGlobals();
     }
   });
-
-  it('draws the texts of a layout about to show first and soon, then the rest of the one under way, each once', async () => {
-    vi.useFakeTimers();
-    // A page that never idles: every wait runs out, and each draws one text.
-    vi.stubGlobal('requestIdleCallback', (run: (deadline: { timeRemaining: () => number }) => void, options: { timeout: number }) =>
-      setTimeout(() => run({ timeRemaining: () => 0 }), options.timeout));
-    try {
-      const drawn: string[] = [];
-      const cache = { prepare: (block: TextBlock) => void drawn.push(block.lines[0]) } as unknown as TextRasterCache;
-      const layout = (...lines: string[]) => () => lines.map((line): LayoutText => ({ block: { lines: [line] } as TextBlock, scale: 1 }));
-      const texts = new IdleTexts(cache, () => 2);
-      texts.add(layout('dialog1', 'dialog2', 'dialog3'));
-      texts.add(layout('shop'));
-      // The first wait works the dialog's texts out, the second draws its first.
-      await vi.advanceTimersByTimeAsync(2000);
-      expect(drawn).toEqual(['dialog1']);
-      texts.expect(layout('caption1', 'caption2'));
-      await vi.advanceTimersByTimeAsync(150);
-      expect(drawn).toEqual(['dialog1', 'caption1', 'caption2']);
-      await vi.advanceTimersByTimeAsync(10_000);
-      expect(drawn).toEqual(['dialog1', 'caption1', 'caption2', 'dialog2', 'dialog3', 'shop']);
-    } finally {
-      vi.unstubAllGlobals();
-      vi.useRealTimers();
-    }
-  });
 });

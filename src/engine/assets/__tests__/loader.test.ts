@@ -314,7 +314,7 @@ describe('ResourceLoader.loadRemote', () => {
 });
 
 describe('ResourceLoader expecting a layout', () => {
-  it('tells the source the pictures and the renderer the texts of a loaded layout about to show, and nothing of one not loaded', async () => {
+  it('tells the source the pictures of a loaded layout about to show, and nothing of one not loaded', async () => {
     const expected: string[] = [];
     class ExpectingSource extends CountingSource {
       async loadImage(entry: ManifestEntry): Promise<LoadedImage> {
@@ -324,22 +324,15 @@ describe('ResourceLoader expecting a layout', () => {
         expected.push(pictures.map(({ image }) => String(image)).join(', '));
       }
     }
-    const texts: string[] = [];
-    const renderer = Object.assign(new HeadlessRenderer(), {
-      expectTexts: (told: () => readonly LayoutText[]) => texts.push(told().map((t) => t.block.lines.join('')).join(', ')),
-    });
-    const h = new HeadlessEngine({ assets: new ExpectingSource({ root: FIXTURES }), engine: { renderer } });
+    const h = new HeadlessEngine({ assets: new ExpectingSource({ root: FIXTURES }) });
     h.engine.assets.registerPrefab('prefab/comic', {
-      children: [
-        { components: [[Sprite, { spriteFrame: ref.frame('img/box') }]] },
-        { size: [300, 50], components: [[Label, { string: '第一页', fontSize: 30, lineHeight: 36 }]] },
-      ],
+      children: [{ components: [[Sprite, { spriteFrame: ref.frame('img/box') }]] }, { components: [[Sprite, { spriteFrame: ref.frame('img/sub/dot') }]] }],
     });
     h.engine.assets.expect('prefab/comic', Prefab);
-    expect([expected, texts]).toEqual([[], []]);
+    expect(expected).toEqual([]);
     h.engine.assets.load('prefab/comic', Prefab, () => {});
     await h.settle();
     h.engine.assets.expect('prefab/comic', Prefab);
-    expect([expected, texts]).toEqual([['img/box'], ['第一页']]);
+    expect(expected).toEqual(['img/box, img/sub/dot']);
   });
 });
