@@ -4,7 +4,7 @@ import { extname, join, relative, resolve, sep } from 'node:path';
 import { build, type HtmlTagDescriptor, type Plugin } from 'vite';
 import type { Manifest } from '../src/engine/assets/manifest.ts';
 import { buildManifest } from './manifest.ts';
-import { ASSETS_DIR, MANIFEST_FILE, SERVICE_WORKER_FILE } from '../src/web/assetUrls.ts';
+import { ASSETS_DIR, MANIFEST_FILE, SERVICE_WORKER_FILE, encodedPath } from '../src/web/assetUrls.ts';
 import { packBuild } from '../src/web/offlineRules.ts';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -66,7 +66,7 @@ export function startUpHints(manifest: Manifest, paths: readonly string[]): Html
     const entries = manifest.entries.filter((e) => e.path === path || e.path.startsWith(`${path}/`));
     if (entries.length === 0) throw new Error(`start-up file ${path}: no such asset`);
     return entries.flatMap((entry): HtmlTagDescriptor[] => {
-      const href = `${ASSETS_DIR}/${entry.file.split('/').map(encodeURIComponent).join('/')}`;
+      const href = `${ASSETS_DIR}/${encodedPath(entry.file)}`;
       if (entry.kind === 'json') return [{ tag: 'link', attrs: { rel: 'preload', href, as: 'fetch', crossorigin: 'anonymous' }, injectTo: 'head' }];
       if (entry.kind === 'image') return [{ tag: 'link', attrs: { rel: 'preload', href, as: 'image' }, injectTo: 'head' }];
       return [];

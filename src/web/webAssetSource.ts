@@ -1,7 +1,7 @@
 import type { Manifest, ManifestEntry } from '../engine/assets/manifest';
 import type { AssetSource, LoadedAudio, LoadedImage } from '../engine/assets/source';
 import type { LayoutPicture } from '../engine/prefab/dependencies';
-import { MANIFEST_FILE } from './assetUrls';
+import { MANIFEST_FILE, encodedPath } from './assetUrls';
 import { idle } from './idle';
 import { WebPicture } from './picture';
 import type { RasterBudget } from './rasterBudget';
@@ -247,7 +247,6 @@ export class WebAssetSource implements AssetSource {
   }
 
   private urlOf(entry: ManifestEntry): string {
-    const path = entry.file.split('/').map(encodeURIComponent).join('/');
-    return new URL(path, new URL(this.options.baseUrl, document.baseURI)).href;
+    return new URL(encodedPath(entry.file), new URL(this.options.baseUrl, document.baseURI)).href;
   }
 }
