@@ -155,8 +155,17 @@ async function hallLoads(context: BrowserContext, url: string): Promise<BrowserB
     await cdp.send('Storage.clearDataForOrigin', { origin: new URL(url).origin, storageTypes: 'service_workers,cache_storage' });
     await cdp.send('Network.clearBrowserCache');
     // The cache is emptied in the background: until then a load may still be served from it,
-    // or wait for the emptying. A request of its own waits for that.
-    await page.evaluate(() => fetch(`manifest.webmanifest?emptied=${Date.now()}`).then((r) => r.text()));
+    // or wait for the emptying, which can hold requests for over a second, and not from the first
+    // one after. Requests of its own wait until several in a row come back at once.
+    await page.evaluate(async ({ quick, inARow, most }) => {
+      const until = performance.now() + most;
+      for (let row = 0; row < inARow && performance.now() < until;) {
+        const sent = performance.now();
+        await fetch(`manifest.webmanifest?emptied=${Math.random()}`).then((r) => r.text());
+        row = performance.now() - sent < quick ? row + 1 : 0;
+        await new Promise((next) => setTimeout(next, 50));
+      }
+    }, { quick: 100, inARow: 3, most: 5_000 });
     await arrive(page);
     cold.push(await page.evaluate(() => performance.now()));
     coldKb.push(await page.evaluate(() => performance.getEntriesByType('navigation').concat(performance.getEntriesByType('resource'))

@@ -8,6 +8,8 @@ declare global {
   interface Window {
     /** Canvases the page has made, kept by the spare-canvas test. */
     __canvasesMade?: HTMLCanvasElement[];
+    /** Canvases the cover's picture was drawn on, each with the clears and draws made on it, in order. */
+    __coverCanvases?: Array<{ canvas: HTMLCanvasElement; calls: string[] }>;
   }
 }
 
@@ -55,6 +57,51 @@ browserSuite('the game in Chromium', (suite) => {
     for (const file of startUp) expect(fetched.filter((f) => f.endsWith(`/assets/${file}`))).toEqual([`link /assets/${file}`]);
     expect(errors).toEqual([]);
     await page.close();
+  });
+
+  it('draws the cover fading in over the loading screen in one frame, picture and all', async () => {
+    const browser = await launchChromium(findChromium() as string, { viewport: { width: 750, height: 1334 }, deviceScaleFactor: 2 });
+    try {
+      await browser.context.addInitScript(() => {
+        let frame = 0;
+        const request = window.requestAnimationFrame.bind(window);
+        window.requestAnimationFrame = (callback) => request((time) => {
+          frame = Math.floor(time);
+          callback(time);
+        });
+        const proto = CanvasRenderingContext2D.prototype;
+        const { drawImage, clearRect } = proto;
+        const calls = new Map<HTMLCanvasElement, string[]>();
+        const covers: Array<{ canvas: HTMLCanvasElement; calls: string[] }> = [];
+        window.__coverCanvases = covers;
+        const note = (canvas: HTMLCanvasElement, call: string) => {
+          if (!calls.has(canvas)) calls.set(canvas, []);
+          calls.get(canvas)!.push(`${call} in frame ${frame}`);
+        };
+        proto.clearRect = function (this: CanvasRenderingContext2D, ...area: [number, number, number, number]) {
+          note(this.canvas, 'clear');
+          clearRect.apply(this, area);
+        };
+        proto.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+          const [image] = args;
+          // The picture itself, or a raster made of it.
+          const cover = (image instanceof HTMLImageElement && image.src.includes('/changeView')) || covers.some((c) => c.canvas === image);
+          note(this.canvas, cover ? 'cover' : 'other');
+          if (cover && !covers.some((c) => c.canvas === this.canvas)) covers.push({ canvas: this.canvas, calls: calls.get(this.canvas)! });
+          (drawImage as (...a: unknown[]) => void).apply(this, args);
+        };
+      });
+      const { page, errors } = await openHall(browser.context, suite.url, savedRecord());
+      // The layer the compositor fades is placed by its style; a raster made of the picture is not.
+      const [layer, ...others] = await page.evaluate(() => (window.__coverCanvases ?? []).filter((c) => c.canvas.style.willChange !== '').map((c) => c.calls));
+      expect(others).toEqual([]);
+      expect(layer.filter((call) => call.startsWith('cover'))).toHaveLength(1);
+      // Drawn before its picture was ready, it was drawn empty, then cleared and drawn again a frame later.
+      expect(new Set(layer.map((call) => call.replace(/.* in /, '')))).toHaveLength(1);
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
   });
 
   it('readies, in idle time, the rays every dialog shows at a size of its own at each of those sizes', async () => {

@@ -105,6 +105,8 @@ export async function init(): Promise<void> {
 /** The overlay is a persistent root node, centred on the visible area, as wide as the screen. */
 async function createOverlay(): Promise<void> {
   const prefab = await loadResAsync('prefab/changeView', Prefab);
+  // It fades in over the loading screen as soon as start-up ends: its picture is readied first.
+  engine().assets.expect('prefab/changeView', Prefab);
   const node = instantiate(prefab);
   const scene = engine().director.scene;
   if (!scene) throw new Error('no running scene for the overlay');
