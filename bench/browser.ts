@@ -143,36 +143,36 @@ async function arrive(page: Page): Promise<void> {
   await waitForHall(page);
 }
 
-/** Page-load figures of a returning player: the hall taking touches, with a cold and a warm cache. */
-async function hallLoads(context: BrowserContext, url: string): Promise<BrowserBench['hall']> {
+/**
+ * Page-load figures of a returning player: the hall taking touches, with a cold and a warm
+ * cache. Each cold load is the first visit to an origin of its own, where nothing of the site
+ * is cached and no service worker runs. Emptying the browser's cache instead leaves it to the
+ * background: most loads after it were still served from the cache, and others waited over a
+ * second for the emptying.
+ */
+async function hallLoads(context: BrowserContext, dir: string): Promise<BrowserBench['hall']> {
   const cold: number[] = [];
   const warm: number[] = [];
   const coldKb: number[] = [];
   for (let i = 0; i < LOADS; i++) {
-    const { page } = await openHall(context, url, savedRecord());
-    const cdp = await context.newCDPSession(page);
-    // A first visit: nothing in the HTTP cache and no service worker or its cache, but the save kept.
-    await cdp.send('Storage.clearDataForOrigin', { origin: new URL(url).origin, storageTypes: 'service_workers,cache_storage' });
-    await cdp.send('Network.clearBrowserCache');
-    // The cache is emptied in the background: until then a load may still be served from it,
-    // or wait for the emptying, which can hold requests for over a second, and not from the first
-    // one after. Requests of its own wait until several in a row come back at once.
-    await page.evaluate(async ({ quick, inARow, most }) => {
-      const until = performance.now() + most;
-      for (let row = 0; row < inARow && performance.now() < until;) {
-        const sent = performance.now();
-        await fetch(`manifest.webmanifest?emptied=${Math.random()}`).then((r) => r.text());
-        row = performance.now() - sent < quick ? row + 1 : 0;
-        await new Promise((next) => setTimeout(next, 50));
-      }
-    }, { quick: 100, inARow: 3, most: 5_000 });
-    await arrive(page);
-    cold.push(await page.evaluate(() => performance.now()));
-    coldKb.push(await page.evaluate(() => performance.getEntriesByType('navigation').concat(performance.getEntriesByType('resource'))
-      .reduce((sum, e) => sum + ((e as PerformanceResourceTiming).transferSize ?? 0), 0) / 1024));
-    await arrive(page);
-    warm.push(await page.evaluate(() => performance.now()));
-    await page.close();
+    await served(dir, async (server) => {
+      await context.clearCookies();
+      const page = await context.newPage();
+      // A page of the origin that runs none of the site's code, for its storage; at an address of
+      // its own, so that the game's request for the same file finds nothing cached.
+      await page.goto(`${server.url}manifest.webmanifest?storage`);
+      await page.evaluate((entry) => localStorage.setItem(entry[0], entry[1]), storedRecord(savedRecord()));
+      // Coming from a blank page, as arrive() does.
+      await page.goto('about:blank');
+      await page.goto(`${server.url}index.html?inspect=1`);
+      await waitForHall(page);
+      cold.push(await page.evaluate(() => performance.now()));
+      coldKb.push(await page.evaluate(() => performance.getEntriesByType('navigation').concat(performance.getEntriesByType('resource'))
+        .reduce((sum, e) => sum + ((e as PerformanceResourceTiming).transferSize ?? 0), 0) / 1024));
+      await arrive(page);
+      warm.push(await page.evaluate(() => performance.now()));
+      await page.close();
+    });
   }
   return { coldMs: percentile(cold, 50), warmMs: percentile(warm, 50), coldKb: percentile(coldKb, 50) };
 }
@@ -315,7 +315,7 @@ export async function benchBrowser(): Promise<BrowserBench> {
         await page.close();
       }
       progress('start-up');
-      const hall = await hallLoads(browser.context, server.url);
+      const hall = await hallLoads(browser.context, DIST);
       progress('2,000 sprites');
       const ours = await ours2000(browser.context, server.url);
       const pixi = await served(pixiDir, (pixiServer) => pixi2000(browser.context, pixiServer.url));
