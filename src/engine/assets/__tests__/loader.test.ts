@@ -21,6 +21,13 @@ class CountingSource extends FileAssetSource {
   }
 }
 
+/** Loads each picture as its path, so that what the loader tells the source reads plainly. */
+class PathImageSource extends CountingSource {
+  async loadImage(entry: ManifestEntry): Promise<LoadedImage> {
+    return { ...(await super.loadImage(entry)), image: entry.path };
+  }
+}
+
 function setup(options: FileAssetSourceOptions = {}) {
   const source = new CountingSource({ root: FIXTURES, ...options });
   const h = new HeadlessEngine({ assets: source });
@@ -214,10 +221,7 @@ describe('ResourceLoader.loadDir', () => {
 describe('ResourceLoader layouts', () => {
   it('tells the source, in one call, each size a loaded layout shows its pictures at, once each', async () => {
     const told: string[] = [];
-    class ScaleSource extends CountingSource {
-      async loadImage(entry: ManifestEntry): Promise<LoadedImage> {
-        return { ...(await super.loadImage(entry)), image: entry.path };
-      }
+    class ScaleSource extends PathImageSource {
       prepareLayout(pictures: readonly LayoutPicture[]): void {
         told.push(pictures.map(({ image, scaleX, scaleY }) => `${String(image)} ${scaleX ?? '-'}x${scaleY ?? '-'}`).join(', '));
       }
@@ -316,10 +320,7 @@ describe('ResourceLoader.loadRemote', () => {
 describe('ResourceLoader expecting a layout', () => {
   it('tells the source the pictures of a loaded layout about to show, and nothing of one not loaded', async () => {
     const expected: string[] = [];
-    class ExpectingSource extends CountingSource {
-      async loadImage(entry: ManifestEntry): Promise<LoadedImage> {
-        return { ...(await super.loadImage(entry)), image: entry.path };
-      }
+    class ExpectingSource extends PathImageSource {
       expectLayout(pictures: readonly LayoutPicture[]): void {
         expected.push(pictures.map(({ image }) => String(image)).join(', '));
       }
